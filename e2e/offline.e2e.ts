@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { newPhone, openToOnboarding } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+describe('on-device cache', () => {
+  it('serves the app shell and a photo seen once with no network', async () => {
+    const { context, page } = await newPhone(browser);
+    await openToOnboarding(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    const places = (await (await page.request.get('/api/wisata')).json()) as { foto: string }[];
+    const photo = `/images/objek_wisata/${places[0]!.foto}`;
+    const firstSize = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, photo);
+    expect(firstSize).toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await openToOnboarding(page);
+    await page.getByRole('heading', { name: 'Destinasi Wisata' }).waitFor();
+    const cachedSize = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, photo);
+    expect(cachedSize).toBe(firstSize);
+    const uncached = await page.evaluate(async () => {
+      try {
+        await fetch('/images/objek_wisata/never-seen.jpg');
+        return 'answered';
+      } catch {
+        return 'failed';
+      }
+    });
+    expect(uncached).toBe('failed');
+  });
+});

@@ -1,0 +1,48 @@
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'id-ID',
+};
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export async function newPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl(), ...options });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Opens the app and waits through the splash to the first onboarding page. */
+export async function openToOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens the app and goes on to the dashboard with "Skip". */
+export async function openToDashboard(page: Page): Promise<void> {
+  await openToOnboarding(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('banner').getByText('Gemilau Rendawa').waitFor();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+}
+
+/** A finger swipe across the screen: negative `dx` moves the content to the left. */
+export async function swipe(page: Page, dx: number, at = { x: 206, y: 400 }, steps = 20): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const startX = dx < 0 ? Math.max(at.x, -dx + 20) : Math.min(at.x, 392 - dx);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y: at.y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / steps, y: at.y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

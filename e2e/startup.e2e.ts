@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { newPhone, openToOnboarding, screenshot, swipe } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+async function phonePage(): Promise<Page> {
+  return (await newPhone(browser, { serviceWorkers: 'block' })).page;
+}
+
+function activeDots(page: Page) {
+  return page.locator('[data-active]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-active') === 'true'));
+}
+
+describe('start-up', () => {
+  it('shows the splash at once and the first onboarding page after three seconds', async () => {
+    const page = await phonePage();
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'splash');
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    expect(await page.title()).toBe('Gemilau Rendawa');
+  });
+});
+
+describe('onboarding', () => {
+  it('steps through the three pages with "Next"', async () => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    await expect(activeDots(page)).resolves.toEqual([true, false, false]);
+    expect(await page.getByRole('button', { name: 'Get started' }).count()).toBe(0);
+    await page.getByRole('heading', { name: 'Destinasi Wisata' }).waitFor();
+    await screenshot(page, 'onboarding-1');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-active="true"]')[0] === document.querySelectorAll('[data-active]')[1]);
+    await screenshot(page, 'onboarding-2');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Get started' }).waitFor();
+    await expect(activeDots(page)).resolves.toEqual([false, false, true]);
+    expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
+    await screenshot(page, 'onboarding-3');
+  });
+
+  it('follows a swipe, and does not move past the first page', async () => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    await swipe(page, 300);
+    expect(await page.locator('[aria-roledescription="carousel"]').evaluate((pager) => pager.scrollLeft)).toBe(0);
+    await expect(activeDots(page)).resolves.toEqual([true, false, false]);
+    await swipe(page, -300);
+    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    await swipe(page, -300);
+    await page.getByRole('button', { name: 'Get started' }).waitFor();
+    await swipe(page, 300);
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+  });
+
+  it('switches to the next page mid-swipe, once that page is nearer', async () => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', 380);
+    for (let x = 370; x >= 130; x -= 10) await touch('touchMove', x);
+    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    expect(await page.getByRole('button', { name: 'Skip' }).isVisible()).toBe(true);
+    await touch('touchEnd');
+  });
+
+  it.each(['Skip', 'Get started'])('"%s" opens the dashboard above the onboarding', async (button) => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    if (button === 'Get started') {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('banner').getByText('Gemilau Rendawa').waitFor();
+    expect(await page.locator('main').count()).toBe(2);
+  });
+
+  it('back on the first onboarding page leaves the app, never back to the splash', async () => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+});

@@ -1,0 +1,31 @@
+import type { Browser } from 'playwright-core';
+import { line, RUNS, slowPhone } from './tools.ts';
+
+/** Milliseconds from the "Skip" tap to the dashboard's tiles and its four filled carousels. */
+async function dashboardRun(browser: Browser, base: string): Promise<number> {
+  const page = await slowPhone(browser);
+  await page.goto(base);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor({ timeout: 30_000 });
+  await skip.evaluate((button) => button.addEventListener('click', () => ((window as { skipAt?: number }).skipAt = performance.now()), { capture: true }));
+  await skip.click();
+  const shownAt = await page.waitForFunction(
+    () => {
+      const headers = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
+      const filled = headers.every((header) => document.querySelector(`section[aria-label="${header}"] li`) !== null);
+      const tiles = [...document.querySelectorAll('button')].some((button) => button.textContent === 'Pengumuman');
+      return filled && tiles && performance.now();
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const ms = ((await shownAt.jsonValue()) as number) - ((await page.evaluate(() => (window as { skipAt?: number }).skipAt)) ?? Number.NaN);
+  await page.context().close();
+  return ms;
+}
+
+export async function run(browser: Browser, base: string): Promise<string[]> {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) samples.push(await dashboardRun(browser, base));
+  return [`Dashboard (median of ${RUNS}, CPU slowed 4x)`, line('"Skip" tap to the tiles and four filled carousels', samples, 'ms')];
+}

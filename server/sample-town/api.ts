@@ -1,0 +1,17 @@
+import { jsonReply, type Reply } from '../reply.ts';
+import { GALERI, KAMAR, KOMENTAR, LISTS, NOMORPENTING, SLIDER } from './town.ts';
+
+const TABLES = new Map<string, readonly object[]>([
+  ...Object.entries(LISTS).map(([name, rows]) => [`/api/${name}`, rows] as const),
+  ...Object.entries(KOMENTAR).map(([name, rows]) => [`/api/komentar${name}`, rows] as const),
+  ...Object.entries(GALERI).map(([name, rows]) => [`/api/galeri${name}`, rows] as const),
+  ['/api/kamar', KAMAR],
+  ['/api/nomorpenting', NOMORPENTING],
+  ['/api/slider', SLIDER],
+]);
+
+/** The JSON web API: every table whole, as the app downloads it. */
+export function apiAnswer(path: string): Reply | null {
+  const rows = TABLES.get(path);
+  return rows === undefined ? null : jsonReply(rows);
+}

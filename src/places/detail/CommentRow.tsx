@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { PlaceRecord } from './detail-table.ts';
+import styles from './CommentRow.module.css';
+
+/**
+ * One visitor comment: avatar, name, date and time, text. A missing date, time or text leaves
+ * its line out; a missing name leaves the first line empty.
+ */
+export function CommentRow({ comment }: { comment: PlaceRecord }) {
+  const { nama, foto, tgl_komentar, jam_komentar, komentar } = comment;
+  return (
+    <div className={styles.row}>
+      <div className={styles.card}>
+        <Avatar file={foto} />
+        <p className={styles.text}>
+          <span className={styles.name}>{nama ?? ''}</span>
+          {tgl_komentar !== undefined && jam_komentar !== undefined && (
+            <span className={styles.date}>{`\n${tgl_komentar}, ${jam_komentar} WIB`}</span>
+          )}
+          {komentar !== undefined && <span className={styles.comment}>{`\n${komentar}`}</span>}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+// Fetched as a plain image with no placeholder: until it arrives, and if it never does, the circle shows its fill.
+function Avatar({ file }: { file: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.avatar}>
+      {file !== undefined && !failed && <img src={`/images/user/${file}`} alt="" onError={() => setFailed(true)} />}
+    </div>
+  );
+}

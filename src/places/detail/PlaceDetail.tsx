@@ -1,0 +1,83 @@
+import { useId, useRef } from 'react';
+import { PAGE_BACKGROUND } from '../../ui/colors.ts';
+import { PageFrame } from '../../ui/PageFrame.tsx';
+import { useScreenSize } from '../../ui/use-screen-size.ts';
+import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
+import { KINDS } from '../kinds.ts';
+import { detailOf, fieldText, TAB_LABELS, type PlaceRecord } from './detail-table.ts';
+import { collapseDistance, DetailHeader } from './DetailHeader.tsx';
+import { callLodging, openCommentPage, sharePlace } from './place-actions.ts';
+import styles from './PlaceDetail.module.css';
+import { rowsOfPlace } from './row-match.ts';
+import { TabPage, type PlaceView } from './TabPage.tsx';
+import { TabStrip } from './TabStrip.tsx';
+import { useDetailRows } from './use-detail-rows.ts';
+import { useTabPager } from './use-tab-pager.ts';
+
+export interface PlaceDetailProps<C extends CategoryId> {
+  category: C;
+  value: CategoryPosts<C>;
+}
+
+/** The detail page of every category: a collapsing header over swipeable tabs. */
+export function PlaceDetail<C extends CategoryId>({ category, value: posts }: PlaceDetailProps<C>) {
+  const value: PlaceRecord = posts;
+  useScreenSize();
+  const spec = detailOf(category);
+  const kindId = categoryById(category).kind;
+  const kind = KINDS[kindId];
+  const rows = useDetailRows(kindId, spec.tabs.includes('rooms'));
+  const scroller = useRef<HTMLDivElement>(null);
+  const { viewportRef, indicatorRef, selected, visited, select } = useTabPager(spec.tabs.length, scroller, collapseDistance());
+  const panelPrefix = useId();
+  const panelId = (index: number) => `${panelPrefix}-${index}`;
+
+  const name = fieldText(value[kind.nameField]);
+  const place: PlaceView = {
+    value,
+    name,
+    spec,
+    imageFolder: kind.imageFolder,
+    comments: rowsOfPlace(rows.komentarList, kind.idKey, value),
+    photos: rowsOfPlace(rows.galeriList, kind.idKey, value),
+    rooms: rowsOfPlace(rows.kamarList, kind.idKey, value),
+    onAddComment: () => openCommentPage(category, value),
+    onBook: () => callLodging(value),
+  };
+
+  return (
+    <PageFrame background={PAGE_BACKGROUND}>
+      <div ref={scroller} className={styles.scroller}>
+        <DetailHeader
+          name={name}
+          photo={value.foto === undefined ? null : kind.imageFolder + value.foto}
+          photoFit={spec.photoFit}
+          lines={spec.headerLines(value)}
+          onShare={() => sharePlace(category, value)}
+          scroller={scroller}
+        />
+        <TabStrip labels={spec.tabs.map((tab) => TAB_LABELS[tab])} selected={selected} onSelect={select} indicatorRef={indicatorRef} panelId={panelId} />
+        <div ref={viewportRef} className={styles.pager}>
+          <div className={styles.pages}>
+            {spec.tabs.map((tab, index) => {
+              const current = index === selected;
+              return (
+                <section
+                  key={tab}
+                  id={panelId(index)}
+                  role="tabpanel"
+                  aria-label={TAB_LABELS[tab]}
+                  aria-hidden={!current}
+                  inert={!current}
+                  className={tab === 'location' ? `${styles.page} ${styles.fixedPage}` : styles.page}
+                >
+                  <TabPage tab={tab} place={place} shown={visited.has(index)} />
+                </section>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import { readRecords, type RecordType } from '../../models/record-reader.ts';
+import { Kamars } from '../../models/penginapanSearchModel.ts';
+import { parseJsonBody } from '../../platform/decode.ts';
+import { httpGet } from '../../platform/http.ts';
+import { KINDS, type KindId } from '../kinds.ts';
+import type { PlaceRecord } from './detail-table.ts';
+
+export interface DetailRows {
+  komentarList: readonly PlaceRecord[];
+  galeriList: readonly PlaceRecord[];
+  kamarList: readonly Kamars[];
+}
+
+export const NO_ROWS: DetailRows = { komentarList: [], galeriList: [], kamarList: [] };
+
+/** Every row of a table's answer, or those before the first unreadable one; none on any other failure. */
+async function downloadRows<R>(path: string, type: RecordType<R>, signal: AbortSignal): Promise<R[]> {
+  const rows: R[] = [];
+  try {
+    const response = await httpGet(path, signal);
+    if (response.status === 200) readRecords(parseJsonBody(response), type, rows);
+  } catch {
+    // Failures are silent; what was read before one stays.
+  }
+  return rows;
+}
+
+/**
+ * Starts the page's downloads side by side, in the order comments, gallery, rooms; each list is
+ * handed over whole when its answer has been read. Nothing is handed over once `signal` aborts.
+ * Settles when every download has ended.
+ */
+export function startDetailDownloads(
+  kind: KindId,
+  withRooms: boolean,
+  signal: AbortSignal,
+  deliver: (rows: Partial<DetailRows>) => void,
+): Promise<void> {
+  const { model, rowsName } = KINDS[kind];
+  const comments: RecordType<PlaceRecord> = model.Komentars;
+  const photos: RecordType<PlaceRecord> = model.Galeris;
+  const load = <R>(path: string, type: RecordType<R>, asList: (rows: R[]) => Partial<DetailRows>) =>
+    downloadRows(path, type, signal).then((rows) => {
+      if (!signal.aborted) deliver(asList(rows));
+    });
+  const downloads = [
+    load(`/api/komentar${rowsName}`, comments, (komentarList) => ({ komentarList })),
+    load(`/api/galeri${rowsName}`, photos, (galeriList) => ({ galeriList })),
+  ];
+  if (withRooms) downloads.push(load('/api/kamar', Kamars, (kamarList) => ({ kamarList })));
+  return Promise.all(downloads).then(() => undefined);
+}

@@ -1,0 +1,63 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+/** Marks a part of a tab page that takes its own drags (the map), so they do not swipe the tabs. */
+export const OWN_GESTURES = 'data-own-gestures';
+
+export interface TabPager {
+  viewportRef: (node: HTMLElement | null) => void;
+  indicatorRef: RefObject<HTMLDivElement | null>;
+  selected: number;
+  /** Every tab shown so far, the first one included. */
+  visited: ReadonlySet<number>;
+  select(index: number): void;
+}
+
+/**
+ * The tab pages side by side, swiped or selected. The pager takes the height of the selected
+ * page; a page switched to starts at its top, and the header keeps whatever state it is in.
+ */
+export function useTabPager(count: number, scroller: RefObject<HTMLElement | null>, collapseDistance: number): TabPager {
+  const [viewportRef, api] = useEmblaCarousel({
+    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest(`[${OWN_GESTURES}]`)),
+  });
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const collapse = useRef(collapseDistance);
+  useEffect(() => {
+    collapse.current = collapseDistance;
+  });
+
+  useEffect(() => {
+    if (api === undefined) return undefined;
+    const slides = api.slideNodes();
+    const fitHeight = () => {
+      const page = slides[api.selectedScrollSnap()];
+      if (page !== undefined) api.rootNode().style.height = `${page.offsetHeight}px`;
+    };
+    const followScroll = () => {
+      indicatorRef.current?.style.setProperty('--tab-position', String(api.scrollProgress() * (count - 1)));
+    };
+    const onSelect = () => {
+      const index = api.selectedScrollSnap();
+      setSelected(index);
+      setVisited((current) => (current.has(index) ? current : new Set([...current, index])));
+      fitHeight();
+      const page = scroller.current;
+      if (page !== null) page.scrollTop = Math.min(page.scrollTop, collapse.current);
+    };
+    const resized = new ResizeObserver(fitHeight);
+    slides.forEach((slide) => resized.observe(slide));
+    api.on('select', onSelect).on('scroll', followScroll).on('reInit', followScroll);
+    fitHeight();
+    followScroll();
+    return () => {
+      resized.disconnect();
+      api.off('select', onSelect).off('scroll', followScroll).off('reInit', followScroll);
+    };
+  }, [api, count, scroller]);
+
+  const select = useCallback((index: number) => api?.scrollTo(index), [api]);
+  return { viewportRef, indicatorRef, selected, visited, select };
+}

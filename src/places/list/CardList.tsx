@@ -1,0 +1,48 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef, type ReactNode } from 'react';
+import styles from './CardList.module.css';
+import { RowBoundary } from './RowBoundary.tsx';
+
+/** A guess for rows not yet measured: a photo of 200 design units and a few lines of text. */
+const estimateRowHeight = () => 330;
+
+// Rows are keyed by record, so a row's measured height stays with its record when the list
+// switches between the full list and the hits.
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 0;
+function rowKey(record: object): number {
+  let key = rowKeys.get(record);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(record, key);
+  }
+  return key;
+}
+
+/** A vertical list over the whole body that builds only the rows in view. */
+export function CardList<R extends object>({ records, renderRow }: { records: readonly R[]; renderRow: (record: R) => ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // A new key function makes the virtualizer walk every row again: only a new list may do that.
+  const getItemKey = useCallback((index: number) => rowKey(records[index]!), [records]);
+  // The virtualizer hands back fresh measurements on every render; nothing here is memoized on it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimateRowHeight,
+    getItemKey,
+    overscan: 2,
+  });
+  return (
+    // Marked pullable so that a list too short to scroll can still be pulled to refresh.
+    <div ref={scroller} className={styles.scroller} data-pull-scroll>
+      <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.start}px)` }}>
+            <RowBoundary>{renderRow(records[item.index]!)}</RowBoundary>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

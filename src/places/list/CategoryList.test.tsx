@@ -1,0 +1,49 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installBackButton } from '../../ui/back-button.ts';
+import { Navigator } from '../../ui/navigator.tsx';
+import type { CategoryPosts } from '../categories.ts';
+import { CategoryList } from './CategoryList.tsx';
+
+const rows = [
+  { nama_kuliner: 'Gulai Patin Tepian', alamat: 'Jl. Tepian 1', deskripsi: 'gulai' },
+  { nama_kuliner: 'Kafe Senja', alamat: 'Jl. Senja 2', deskripsi: 'kopi' },
+];
+
+beforeAll(() => {
+  installBackButton();
+  // No layout here: give every box a phone's height so the list has room for its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+function openList() {
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(rows), { headers: { 'content-type': 'application/json' } })));
+  const detailPage = vi.fn((value: CategoryPosts<'kuliner'>) => <p>{`detail of ${value.nama_kuliner}`}</p>);
+  render(<Navigator initialPage={<CategoryList category="kuliner" detailPage={detailPage} />} />);
+  return detailPage;
+}
+
+describe('CategoryList', () => {
+  it('shows the spinner in the first frame, then the cards', async () => {
+    openList();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Lihat selengkapnya/ })).toBeNull();
+    await screen.findByText('Kafe Senja');
+  });
+
+  it('opens the very record of the list, from the full list and from the hits, closing the keyboard', async () => {
+    const detailPage = openList();
+    fireEvent.click(await screen.findByText('Kafe Senja'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cari', hidden: true }));
+    const field = screen.getByPlaceholderText('Apa yang anda cari ?');
+    field.focus();
+    fireEvent.change(field, { target: { value: 'SENJA' } });
+    await waitFor(() => expect(screen.queryByText('Gulai Patin Tepian')).toBeNull());
+    fireEvent.click(screen.getByText('Kafe Senja'));
+    expect(document.activeElement).not.toBe(field);
+    const [fromFullList, fromHits] = detailPage.mock.calls.map(([value]) => value);
+    expect(fromFullList).toMatchObject(rows[1]!);
+    expect(fromHits).toBe(fromFullList);
+  });
+});

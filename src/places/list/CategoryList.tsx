@@ -1,0 +1,76 @@
+import { mdiCloseCircle, mdiMagnify } from '@mdi/js';
+import { useCallback, type ReactNode } from 'react';
+import type { RecordType } from '../../models/record-reader.ts';
+import { AppBar, IconAction } from '../../ui/AppBar.tsx';
+import { PAGE_BACKGROUND } from '../../ui/colors.ts';
+import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
+import { MaterialIcon } from '../../ui/icons.tsx';
+import { useNavigator } from '../../ui/navigator.tsx';
+import { PageFrame } from '../../ui/PageFrame.tsx';
+import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
+import { useScreenSize } from '../../ui/use-screen-size.ts';
+import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
+import { KINDS } from '../kinds.ts';
+import { CardList } from './CardList.tsx';
+import { LIST_COLUMNS } from './list-table.ts';
+import { ListCard, type CardLayout, type CardRecord } from './ListCard.tsx';
+import { shownRecords } from './list-state.ts';
+import { SearchField } from './SearchField.tsx';
+import { useListState } from './use-list-state.ts';
+
+export interface CategoryListProps<C extends CategoryId> {
+  category: C;
+  detailPage: (value: CategoryPosts<C>) => ReactNode;
+}
+
+/** A category's list screen: its records as cards, pulled to refresh, filtered as the user types. */
+export function CategoryList<C extends CategoryId>({ category, detailPage }: CategoryListProps<C>) {
+  useScreenSize();
+  const { title, endpoint, kind } = categoryById(category);
+  const columns = LIST_COLUMNS[category];
+  const [state, controls] = useListState(
+    endpoint,
+    KINDS[kind].model.Posts as RecordType<CategoryPosts<C>>,
+    columns.searchFields as readonly (keyof CategoryPosts<C>)[],
+  );
+  const navigator = useNavigator();
+  const layout: CardLayout = { ...columns, imageFolder: KINDS[kind].imageFolder };
+  const open = useCallback(
+    (record: CategoryPosts<C>) => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      navigator.push(detailPage(record));
+    },
+    [navigator, detailPage],
+  );
+
+  const records = shownRecords(state);
+  const appBar = (
+    <AppBar
+      title={state.searching ? <SearchField value={state.query} onChange={controls.changeQuery} /> : title}
+      centerTitle
+      elevation={false}
+      actions={
+        state.searching ? (
+          <IconAction label="Batal" onPress={controls.cancelSearch}>
+            <MaterialIcon path={mdiCloseCircle} size={24} />
+          </IconAction>
+        ) : (
+          <IconAction label="Cari" onPress={controls.openSearch}>
+            <MaterialIcon path={mdiMagnify} size={24} />
+          </IconAction>
+        )
+      }
+    />
+  );
+  return (
+    <PageFrame appBar={appBar} background={PAGE_BACKGROUND}>
+      <PullToRefresh onRefresh={controls.refresh}>
+        {records === null ? (
+          <CenteredSpinner />
+        ) : (
+          <CardList records={records} renderRow={(record) => <ListCard record={record as CardRecord} layout={layout} onOpen={() => open(record)} />} />
+        )}
+      </PullToRefresh>
+    </PageFrame>
+  );
+}

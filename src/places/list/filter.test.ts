@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { categoryById, type CategoryId } from '../categories.ts';
+import { KINDS } from '../kinds.ts';
+import { filterRecords } from './filter.ts';
+import { LIST_COLUMNS } from './list-table.ts';
+
+type Row = Readonly<Record<string, string | undefined>>;
+const fields = (category: CategoryId) => LIST_COLUMNS[category].searchFields as readonly string[];
+const fromJson = (category: CategoryId, json: Record<string, string>) => KINDS[categoryById(category).kind].model.Posts.fromJson(json) as Row;
+
+describe('filterRecords', () => {
+  const grand = { nama_penginapan: 'Grand HOTEL Rendawa', alamat: 'Jl. Sudirman (Pusat)' };
+  const wisma = { nama_penginapan: 'Wisma Hotel Tepian', alamat: 'Jl. Tepian, dekat hotel' };
+  const sari = { nama_penginapan: 'Losmen Sari', alamat: 'Gg. Mawar 3.5 *' };
+  const records = [grand, wisma, sari];
+  const lodging = fields('penginapan') as readonly (keyof typeof grand)[];
+
+  it.each([
+    ['hotel', [grand, wisma]],
+    ['HOTEL', [grand, wisma]],
+    ['hoTel', [grand, wisma]],
+    ['otel ren', [grand]],
+    ['tepian ', []],
+    ['tepian,', [wisma]],
+    [' ', [grand, wisma, sari]],
+    ['no match', []],
+    ['', []],
+    ['.', [grand, wisma, sari]],
+    ['3.5', [sari]],
+    ['3x5', []],
+    ['(pusat)', [grand]],
+    ['*', [sari]],
+    ['\\', []],
+    ['[', []],
+  ])('query %j gives the hits in list order, each once', (query, hits) => {
+    const found = filterRecords(records, lodging, query);
+    expect(found).toEqual(hits);
+    found.forEach((hit) => expect(records).toContain(hit));
+  });
+
+  it('skips an absent field and lets the other fields and later records decide', () => {
+    const absent = { nama_penginapan: undefined, alamat: 'Jl. Hotel' };
+    const noAddress = { nama_penginapan: 'Hotel Baru', alamat: undefined };
+    expect(filterRecords([absent, noAddress, grand], lodging, 'hotel')).toEqual([absent, noAddress, grand]);
+  });
+
+  it.each<[CategoryId, Record<string, string>, string, boolean]>([
+    ['wisata', { nama_objek_wisata: 'Istana', alamat: 'Jl. A', deskripsi: 'megah sekali' }, 'megah', false],
+    ['wisata', { nama_objek_wisata: 'Istana', alamat: 'Jl. Megah' }, 'megah', true],
+    ['event', { nama_event: 'Festival', lokasi_event: 'Alun-alun', deskripsi: 'lomba perahu' }, 'perahu', true],
+    ['event', { nama_event: 'Festival', lokasi_event: 'Tepian Sungai' }, 'sungai', true],
+    ['kuliner', { nama_kuliner: 'Kafe', alamat: 'Jl. B', deskripsi: 'gulai ikan patin' }, 'patin', true],
+    ['spbu', { judul_isi_halaman: 'SPBU 14', alamat: 'Jl. C', isi_halaman: 'buka 24 jam' }, '24 jam', true],
+    ['gedungpemda', { judul_isi_halaman: 'Kantor Bupati', isi_halaman: 'pelayanan' }, 'bupati', true],
+    ['penginapan', { nama_penginapan: 'Wisma', alamat: 'Jl. D', deskripsi: 'kolam renang' }, 'kolam', false],
+    ['penginapan', { nama_penginapan: 'Wisma', alamat: 'Jl. D', harga_kamar: '350000' }, '350', false],
+  ])('%s searches its own fields: %j for %j is a hit: %s', (category, json, query, hit) => {
+    const record = fromJson(category, json);
+    expect(filterRecords([record], fields(category), query)).toEqual(hit ? [record] : []);
+  });
+});

@@ -1,0 +1,53 @@
+import { readRecords, type RecordType } from '../../models/record-reader.ts';
+import { parseJsonBody } from '../../platform/decode.ts';
+import { httpGet } from '../../platform/http.ts';
+
+/** What a load tells its screen: it began (spinner, old list gone), or here is the whole new list. */
+export type LoadEvent<R> = { type: 'loadStarted' } | { type: 'loaded'; records: R[] };
+
+export interface ListLoader {
+  /** Loads the list again; resolves once this load is over, whatever its outcome. */
+  load(): Promise<void>;
+  /** The screen is gone: the pending load is dropped and nothing is applied any more. */
+  dispose(): void;
+}
+
+/**
+ * Loads one category's list into its screen. A new load supersedes a pending one, whose answer is
+ * dropped, so no record is ever listed twice. A failed load is silent: the spinner stays.
+ */
+export function createListLoader<R>(endpoint: string, type: RecordType<R>, apply: (event: LoadEvent<R>) => void): ListLoader {
+  let current: AbortController | null = null;
+  let disposed = false;
+
+  async function fetchRecords(signal: AbortSignal): Promise<R[] | null> {
+    const response = await httpGet(endpoint, signal);
+    if (response.status !== 200) return null;
+    const records: R[] = [];
+    readRecords(parseJsonBody(response), type, records);
+    return records;
+  }
+
+  return {
+    async load() {
+      if (disposed) return;
+      current?.abort();
+      const controller = new AbortController();
+      current = controller;
+      apply({ type: 'loadStarted' });
+      try {
+        const records = await fetchRecords(controller.signal);
+        if (records !== null && current === controller) apply({ type: 'loaded', records });
+      } catch {
+        // Every failure leaves the spinner in place, with no message.
+      } finally {
+        if (current === controller) current = null;
+      }
+    },
+    dispose() {
+      disposed = true;
+      current?.abort();
+      current = null;
+    },
+  };
+}

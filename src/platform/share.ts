@@ -1,0 +1,11 @@
+/**
+ * Hands a text and its subject to the phone's share sheet. A browser without one gets the text
+ * on its clipboard instead. The outcome is never reported: a cancelled sheet is no failure.
+ */
+export function shareText(text: string, subject: string): void {
+  if (typeof navigator.share === 'function') {
+    navigator.share({ text, title: subject }).catch(() => undefined);
+  } else if ('clipboard' in navigator) {
+    navigator.clipboard.writeText(text).catch(() => undefined);
+  }
+}

@@ -1,0 +1,67 @@
+import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppBar, IconAction } from '../ui/AppBar.tsx';
+import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../ui/colors.ts';
+import { CenteredSpinner } from '../ui/CubeGridSpinner.tsx';
+import { FaIcon } from '../ui/icons.tsx';
+import { useBackHandler, useNavigator } from '../ui/navigator.tsx';
+import { PageFrame } from '../ui/PageFrame.tsx';
+import { PullToRefresh } from '../ui/PullToRefresh.tsx';
+import { useDesignScaler } from '../ui/use-screen-size.ts';
+import { DashboardContent } from './dashboard/DashboardContent.tsx';
+import styles from './dashboard/dashboard.module.css';
+import { ExitDialog } from './dashboard/ExitDialog.tsx';
+import { FIRST_STATE, loadSliders, type DashboardState } from './dashboard/load-sliders.ts';
+import { Maps } from './maps.tsx';
+import { QRScanner } from './qrsanner.tsx';
+
+/** The dashboard's loads: one when it is first shown, one on every pull. */
+function useDashboardLoad() {
+  const [state, setState] = useState<DashboardState>(FIRST_STATE);
+  const screen = useRef(new AbortController());
+  const _LihatData = useCallback(() => loadSliders(setState, screen.current.signal), []);
+  useEffect(() => {
+    const controller = new AbortController();
+    screen.current = controller;
+    // Nobody waits for the first load; its failure is already dealt with inside it.
+    _LihatData().catch(() => {});
+    return () => controller.abort();
+  }, [_LihatData]);
+  return { state, _LihatData };
+}
+
+function DashboardBar() {
+  const navigator = useNavigator();
+  const mapButton = (
+    <button type="button" className={styles.mapButton} aria-label="Peta" onClick={() => navigator.push(<Maps />)}>
+      <FaIcon icon={faMapLocationDot} size={15} color={ACCENT} />
+    </button>
+  );
+  const qrAction = (
+    <IconAction label="Scan QR" padding={8} onPress={() => navigator.push(<QRScanner />)}>
+      <FaIcon icon={faQrcode} size={15} color={ACCENT} />
+    </IconAction>
+  );
+  return <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={qrAction} />;
+}
+
+/** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
+export function Dashboard() {
+  useDesignScaler();
+  const { state, _LihatData } = useDashboardLoad();
+  const [exitAsked, setExitAsked] = useState(false);
+  const _onWillPop = () => {
+    setExitAsked(true);
+    return true;
+  };
+  useBackHandler(_onWillPop);
+
+  return (
+    <PageFrame background={HUB_BACKGROUND} appBar={<DashboardBar />}>
+      <PullToRefresh onRefresh={_LihatData} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
+        {state.loading ? <CenteredSpinner /> : <DashboardContent />}
+      </PullToRefresh>
+      <ExitDialog open={exitAsked} onClose={() => setExitAsked(false)} />
+    </PageFrame>
+  );
+}

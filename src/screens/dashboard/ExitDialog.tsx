@@ -1,0 +1,25 @@
+import { useId } from 'react';
+import { exitApp } from '../../platform/exit-app.ts';
+import { ModalDialog } from '../../ui/ModalDialog.tsx';
+import styles from './dashboard.module.css';
+
+/** Asks before leaving the app. "Ya" leaves at once, with the dialog still open. */
+export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const titleId = useId();
+  return (
+    <ModalDialog open={open} onDismiss={onClose} radius={10} labelledBy={titleId}>
+      <h2 id={titleId} className={styles.exitTitle}>
+        Keluar Aplikasi
+      </h2>
+      <p className={styles.exitText}>Apakah anda yakin ingin keluar ?</p>
+      <div className={styles.exitActions}>
+        <button type="button" className={styles.exitButton} onClick={exitApp}>
+          Ya
+        </button>
+        <button type="button" className={styles.exitButton} onClick={onClose}>
+          Tidak
+        </button>
+      </div>
+    </ModalDialog>
+  );
+}

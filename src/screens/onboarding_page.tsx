@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { lockPortrait } from '../platform/orientation.ts';
+import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
+import { useNavigator } from '../ui/navigator.tsx';
+import { scaleHeight, scaleWidth } from '../ui/scaler.ts';
+import { ScaleDownText } from '../ui/ScaleDownText.tsx';
+import { StepDownText } from '../ui/StepDownText.tsx';
+import { useDesignScaler } from '../ui/use-screen-size.ts';
+import { Dashboard } from './dashboard.tsx';
+import styles from './onboarding_page.module.css';
+
+const PAGES = [
+  {
+    picture: '/assets/images/wisata.jpg',
+    title: 'Destinasi Wisata',
+    text: 'Terdapat berbagai pilihan destinasi wisata sejarah dan wisata lainnya untuk anda jelajahi selama berada di Kota Rendawa.',
+  },
+  {
+    picture: '/assets/images/hotel.jpg',
+    title: 'Hotel dan Penginapan',
+    text: 'Terdapat berbagai pilihan hotel dan penginapan yang sesuai selera anda selama berkunjung ke Kota Rendawa.',
+  },
+  {
+    picture: '/assets/images/kuliner.jpg',
+    title: 'Acara dan Kuliner',
+    text: 'Terdapat berbagai event dan hidangan kuliner dengan cita rasa khas melayu yang menanti anda di Kota Rendawa.',
+  },
+];
+
+const _numPages = PAGES.length;
+
+function Indicator({ active }: { active: boolean }) {
+  return <span className={styles.dot} data-active={active} style={{ width: active ? 24 : 16, height: scaleHeight(8) }} />;
+}
+
+export function OnboardingScreen() {
+  useDesignScaler();
+  lockPortrait();
+  const navigator = useNavigator();
+  const pager = useRef<HTMLDivElement>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const lastPage = currentPage === _numPages - 1;
+
+  // Reports the page nearest to the view while a swipe is still under way.
+  const onScroll = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const nearest = Math.min(_numPages - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
+    setCurrentPage(nearest);
+  };
+
+  const next = () => {
+    const element = pager.current;
+    element?.scrollTo({ left: (currentPage + 1) * element.clientWidth, behavior: 'instant' });
+  };
+
+  const openDashboard = () => navigator.push(<Dashboard />);
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.column}>
+        <div ref={pager} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
+          {PAGES.map((page, index) => (
+            <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${_numPages}`} aria-hidden={index !== currentPage}>
+              <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>
+                <img className={styles.picture} src={page.picture} alt="" />
+              </div>
+              <div style={{ height: scaleHeight(10), flexShrink: 0 }} />
+              <ScaleDownText align="start" style={kTitleStyle}>
+                <h1 className={styles.title}>{page.title}</h1>
+              </ScaleDownText>
+              <div style={{ height: scaleHeight(15), flexShrink: 0 }} />
+              <StepDownText className={styles.text} style={kSubtitleStyle} maxFontSize={18} minFontSize={12}>
+                {page.text}
+              </StepDownText>
+            </section>
+          ))}
+        </div>
+        <div className={styles.dots}>
+          {PAGES.map((page, index) => (
+            <Indicator key={page.title} active={index === currentPage} />
+          ))}
+        </div>
+        {lastPage ? (
+          <span />
+        ) : (
+          <div className={styles.buttons}>
+            <button type="button" className={`${styles.flatButton} ${styles.skip}`} onClick={openDashboard}>
+              Skip
+            </button>
+            <button type="button" className={styles.flatButton} onClick={next}>
+              Next
+            </button>
+          </div>
+        )}
+      </div>
+      {lastPage ? (
+        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} onClick={openDashboard}>
+          Get started
+        </button>
+      ) : (
+        <span />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,10 @@
+/** The brand colours, one name each, as every screen uses them. */
+export const BRAND_TEAL = '#009384';
+/** The inner app's primary colour ("Lihat Semua" links). */
+export const PRIMARY = '#3EBACE';
+/** The inner app's page background (list and detail screens). */
+export const PAGE_BACKGROUND = '#F3F5F7';
+/** Background of the dashboard, map, scanner and numbers pages and the onboarding. */
+export const HUB_BACKGROUND = '#F2F2F2';
+export const ACCENT = '#FFFFFF';
+export const GREY = '#9E9E9E';

@@ -1,0 +1,141 @@
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { addHistoryEntry, popThroughHistory, registerBackHandler } from './back-button.ts';
+import styles from './navigator.module.css';
+
+export interface NavigatorApi {
+  /** Puts a page above the current one; it receives its arguments as props. */
+  push(page: ReactNode): void;
+  /** Takes the top page away, as the back button does. */
+  pop(): void;
+  /** Swaps the top page for another, with no new history entry. */
+  replace(page: ReactNode): void;
+}
+
+interface Entry {
+  key: number;
+  page: ReactNode;
+  /** live: on the stack; leaving: popped, animating out; replaced: stays beneath its successor's entry. */
+  phase: 'live' | 'leaving' | 'replaced';
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const PageVisibleContext = createContext<() => boolean>(() => true);
+
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator needs a Navigator above it');
+  return navigator;
+}
+
+/** True while the page that holds the caller is the one in view. */
+export function usePageVisible(): () => boolean {
+  return useContext(PageVisibleContext);
+}
+
+/**
+ * Lets the page that calls it take the back button while it is the page in view: `handler`
+ * returns true when it has dealt with the press.
+ */
+export function useBackHandler(handler: () => boolean, enabled = true): void {
+  const isVisible = usePageVisible();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return registerBackHandler(() => latest.current(), isVisible);
+  }, [enabled, isVisible]);
+}
+
+const ENTER_MS = 300;
+const LEAVE_MS = 150;
+
+function liveEntries(entries: Entry[]): Entry[] {
+  return entries.filter((entry) => entry.phase === 'live');
+}
+
+export function Navigator({ initialPage }: { initialPage: ReactNode }) {
+  const nextKey = useRef(1);
+  const [entries, setEntries] = useState<Entry[]>([{ key: 0, page: initialPage, phase: 'live' }]);
+  const entriesRef = useRef(entries);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  }, [entries]);
+  const parentVisible = usePageVisible();
+  const parent = useContext(NavigatorContext);
+
+  const retire = useCallback((key: number, phase: Entry['phase'], afterMs: number) => {
+    setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, phase } : entry)));
+    window.setTimeout(() => setEntries((current) => current.filter((entry) => entry.key !== key)), afterMs);
+  }, []);
+
+  const popNow = useCallback(() => {
+    const live = liveEntries(entriesRef.current);
+    const top = live.at(-1);
+    if (live.length >= 2 && top !== undefined) retire(top.key, 'leaving', LEAVE_MS);
+  }, [retire]);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push(page) {
+        addHistoryEntry();
+        const key = nextKey.current++;
+        setEntries((current) => [...current, { key, page, phase: 'live' }]);
+      },
+      pop() {
+        // The first page of a nested stack is popped by the stack that holds it.
+        if (parent !== null && liveEntries(entriesRef.current).length < 2) parent.pop();
+        else popThroughHistory(popNow);
+      },
+      replace(page) {
+        const top = liveEntries(entriesRef.current).at(-1);
+        const key = nextKey.current++;
+        setEntries((current) => [...current, { key, page, phase: 'live' }]);
+        if (top !== undefined) retire(top.key, 'replaced', ENTER_MS);
+      },
+    }),
+    [parent, popNow, retire],
+  );
+
+  useEffect(
+    () =>
+      registerBackHandler(
+        () => {
+          if (liveEntries(entriesRef.current).length < 2) return false;
+          popNow();
+          return true;
+        },
+        parentVisible,
+        true,
+      ),
+    [parentVisible, popNow],
+  );
+
+  const topKey = liveEntries(entries).at(-1)?.key;
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div className={styles.stack}>
+        {entries.map((entry) => (
+          <PageLayer key={entry.key} entry={entry} isTop={entry.key === topKey} parentVisible={parentVisible} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({ entry, isTop, parentVisible }: { entry: Entry; isTop: boolean; parentVisible: () => boolean }) {
+  const isTopRef = useRef(isTop);
+  useLayoutEffect(() => {
+    isTopRef.current = isTop;
+  }, [isTop]);
+  const isVisible = useCallback(() => isTopRef.current && parentVisible(), [parentVisible]);
+  // The enter animation class stays on for good, so a page uncovered again does not replay it.
+  const phaseClass = { live: isTop ? styles.entering : `${styles.entering} ${styles.covered}`, leaving: styles.leaving, replaced: styles.replaced }[entry.phase];
+  const className = `${styles.page} ${phaseClass}`;
+  return (
+    <div className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
+      <PageVisibleContext.Provider value={isVisible}>{entry.page}</PageVisibleContext.Provider>
+    </div>
+  );
+}

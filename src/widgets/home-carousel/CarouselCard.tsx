@@ -1,0 +1,41 @@
+import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
+import { photoAddress } from '../../places/list/card-fields.ts';
+import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
+import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
+import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
+import type { HomeCarouselRow } from './carousels.ts';
+import styles from './HomeCarousel.module.css';
+
+interface CarouselCardProps<C extends CategoryId> {
+  carousel: HomeCarouselRow<C>;
+  post: CategoryPosts<C>;
+  height: number;
+  onOpen: () => void;
+}
+
+/** One place of a carousel: its photo with its name and a line of its address. */
+export function CarouselCard<C extends CategoryId>({ carousel, post, height, onOpen }: CarouselCardProps<C>) {
+  const title = post[carousel.titleField] as string | undefined;
+  const subtitle = post[carousel.subtitleField] as string | undefined;
+  const width = scaleWidth(250);
+
+  const open = () => {
+    // Closes an on-screen keyboard that a text field may still hold open.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    onOpen();
+  };
+
+  return (
+    <button type="button" className={styles.card} style={{ width, height }} onClick={open}>
+      <span className={styles.photo}>
+        <CachedPhoto src={photoAddress(carousel.imageFolder, post.foto as string | undefined)} alt="" width={width} height={scaleHeight(150)} radius={10} />
+      </span>
+      <span className={styles.texts}>
+        <ScaleDownText align="start" className={styles.cardTitle}>
+          {title}
+        </ScaleDownText>
+        <span className={styles.cardSubtitle}>{subtitle}</span>
+      </span>
+    </button>
+  );
+}

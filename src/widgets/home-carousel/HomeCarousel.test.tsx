@@ -1,0 +1,67 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../ui/navigator.tsx';
+import { DestinationCarousel } from '../destination_carousel.tsx';
+
+const place = (n: number) => ({ id_objek_wisata: String(n), nama_objek_wisata: `Tempat ${n}`, alamat: `Jalan ${n}`, foto: `${n}.jpg` });
+const places = (count: number) => Array.from({ length: count }, (_, i) => place(i + 1));
+
+function answer(status: number, body: string) {
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+function showCarousel() {
+  return render(<Navigator initialPage={<DestinationCarousel />} />);
+}
+
+/** Lets an answer that has arrived be read and applied. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const cardNames = () => screen.queryAllByRole('listitem').map((card) => within(card).queryByText(/^Tempat \d+$/)?.textContent);
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('a home carousel', () => {
+  it.each([
+    ['three records', 200, JSON.stringify(places(3)), ['Tempat 1', 'Tempat 2', 'Tempat 3']],
+    ['eight records, of which the first five show', 200, JSON.stringify(places(8)), ['Tempat 1', 'Tempat 2', 'Tempat 3', 'Tempat 4', 'Tempat 5']],
+    ['records before a bad element', 200, JSON.stringify([...places(2), { nama_objek_wisata: 7 }, place(4)]), ['Tempat 1', 'Tempat 2']],
+  ])('shows a card for each of %s', async (_name, status, body, names) => {
+    const fetch = answer(status, body);
+    showCarousel();
+    await waitFor(() => expect(cardNames()).toEqual(names));
+    expect(fetch.mock.calls[0]![0]).toBe('/api/wisata');
+  });
+
+  it.each([
+    ['an empty list', 200, '[]'],
+    ['status 500', 500, JSON.stringify(places(3))],
+    ['a bad first element', 200, JSON.stringify([{ foto: 1 }, place(2)])],
+    ['an answer that is no JSON', 200, 'wisata'],
+  ])('keeps the spinner after %s, with its header and link', async (_name, status, body) => {
+    const fetch = answer(status, body);
+    showCarousel();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Destinasi Wisata' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lihat Semua' })).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+  });
+
+  it('asks for no photo of a record without one', async () => {
+    answer(200, JSON.stringify([{ ...place(1), foto: null }, place(2)]));
+    showCarousel();
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['/images/objek_wisata/2.jpg']);
+  });
+
+  it('drops its request when it is taken away', async () => {
+    const fetch = answer(200, JSON.stringify(places(3)));
+    const { unmount } = showCarousel();
+    unmount();
+    expect(fetch.mock.calls[0]![1]?.signal?.aborted).toBe(true);
+  });
+});

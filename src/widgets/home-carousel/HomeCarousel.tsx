@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
+import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
+import { useNavigator } from '../../ui/navigator.tsx';
+import { scaleHeight } from '../../ui/scaler.ts';
+import { useScreenSize } from '../../ui/use-screen-size.ts';
+import { CarouselCard } from './CarouselCard.tsx';
+import type { HomeCarouselRow } from './carousels.ts';
+import { fetchPosts, MAX_CARDS } from './fetch-posts.ts';
+import styles from './HomeCarousel.module.css';
+
+/** Loads once per carousel; a response after the carousel is gone changes nothing. */
+function useAllPosts<C extends CategoryId>(carousel: HomeCarouselRow<C>): readonly CategoryPosts<C>[] {
+  const [allPosts, setAllPosts] = useState<readonly CategoryPosts<C>[]>([]);
+  const { endpoint, type } = carousel;
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchPosts(endpoint, type, controller.signal).then(
+      (posts) => {
+        if (!controller.signal.aborted) setAllPosts(posts);
+      },
+      () => {},
+    );
+    return () => controller.abort();
+  }, [endpoint, type]);
+  return allPosts;
+}
+
+/** A category's title and "Lihat Semua" above a strip of its first places. */
+export function HomeCarousel<C extends CategoryId>({ carousel }: { carousel: HomeCarouselRow<C> }) {
+  useScreenSize();
+  const navigator = useNavigator();
+  const allPosts = useAllPosts(carousel);
+  const { List, Detail } = carousel;
+  const stripHeight = scaleHeight(190);
+
+  return (
+    <section className={styles.carousel} aria-label={carousel.header}>
+      <div className={styles.header}>
+        <h2 className={styles.headerText}>{carousel.header}</h2>
+        <button type="button" className={styles.seeAll} onClick={() => navigator.push(<List />)}>
+          Lihat Semua
+        </button>
+      </div>
+      <div className={styles.strip} style={{ height: stripHeight }}>
+        {allPosts.length === 0 ? (
+          <CenteredSpinner />
+        ) : (
+          <ul className={styles.cards}>
+            {allPosts.slice(0, MAX_CARDS).map((post, index) => (
+              <li key={index} className={styles.cardSlot}>
+                <CarouselCard carousel={carousel} post={post} height={stripHeight - 5} onOpen={() => navigator.push(<Detail value={post} />)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </section>
+  );
+}

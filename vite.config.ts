@@ -1,0 +1,55 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Gemilau Rendawa',
+        short_name: 'Gemilau Rendawa',
+        lang: 'id',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait-primary',
+        theme_color: '#009384',
+        background_color: '#F2F2F2',
+        icons: [
+          { src: '/assets/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        navigateFallback: '/index.html',
+        inlineWorkboxRuntime: true,
+        navigateFallbackDenylist: [/^\/api\//, /^\/images\//, /^\/page\//, /_\/detail\//],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,wasm}'],
+        globIgnores: ['**/maplibre*', '**/*worker*'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            // Photos are cached on the device so a photo seen once needs no request again.
+            urlPattern: ({ url }) => url.pathname.startsWith('/images/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'town-images',
+              expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 60 * 24 * 30 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
+  },
+});
