@@ -33,8 +33,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
           {
-            // Photos are cached on the device so a photo seen once needs no request again.
-            urlPattern: ({ url }) => url.pathname.startsWith('/images/'),
+            // Photos are cached on the device so a photo seen once needs no request again;
+            // commenters' avatars are not, so a changed avatar shows at once.
+            urlPattern: ({ url }) => url.pathname.startsWith('/images/') && !url.pathname.startsWith('/images/user/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'town-images',

@@ -138,6 +138,14 @@ describe('lodging detail page', () => {
 
     await selectTab(page, 'Lokasi');
     await expectMapShown(page, name);
+    await screenshot(page, 'detail-lodging-map');
+    // A drag on the map moves the map, not the tabs.
+    const pages = page.getByRole('main').locator('[role=tabpanel]').first().locator('..');
+    const resting = await pages.evaluate((element) => getComputedStyle(element).transform);
+    await drag(page, { x: 300, y: 700 }, { x: -250 });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(pages.evaluate((element) => getComputedStyle(element).transform)).resolves.toBe(resting);
+    await page.getByRole('tab', { name: 'Lokasi', selected: true }).waitFor();
 
     await selectTab(page, 'Review');
     const comments = ofPlace(KOMENTAR.hotel, 'id_penginapan', id);

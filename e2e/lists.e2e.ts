@@ -27,13 +27,10 @@ const TILES: Record<CategoryId, string> = {
   pengumuman: 'Pengumuman',
 };
 
-/** The sample town's records of a category, in the order its server sends them. */
-function sampleRecords(category: CategoryId): Record<string, string>[] {
-  return LISTS[category] as unknown as Record<string, string>[];
-}
-
+/** The card titles of the sample town's records of a category, in the order its server sends them. */
 function titlesOf(category: CategoryId): string[] {
-  return sampleRecords(category).map((record) => record[LIST_COLUMNS[category].titleField]!);
+  const records = LISTS[category] as unknown as Record<string, string>[];
+  return records.map((record) => record[LIST_COLUMNS[category].titleField]!);
 }
 
 /** Pages under the top one are hidden from the accessibility tree, so these find the top page's. */
@@ -74,6 +71,20 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
+/** The list's scroll offset once it holds still from one frame to the next. */
+async function settledScrollTop(page: Page): Promise<number> {
+  return scroller(page).evaluate(async (list) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = -1;
+    while (list.scrollTop !== last) {
+      last = list.scrollTop;
+      await frame();
+      await frame();
+    }
+    return last;
+  });
+}
+
 /** A finger pulling the list down from near its top. */
 async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -93,8 +104,8 @@ describe.concurrent('category lists', () => {
       const titles = await cardTitles(page);
       expect(titles.length, id).toBeGreaterThan(0);
       expect(titles, id).toEqual(titlesOf(id).slice(0, titles.length));
-      const lodging = LIST_COLUMNS[id].card === 'lodging';
-      expect(await cards(page).first().textContent(), id).toContain(lodging ? 'Harga mulai dari : Rp. ' : 'Lihat selengkapnya ...');
+      const hasPrice = (await cards(page).first().textContent())!.includes('Harga mulai dari : Rp. ');
+      expect(hasPrice, id).toBe(LIST_COLUMNS[id].card === 'lodging');
       if (id === 'penginapan') await screenshot(page, 'list-lodging');
       if (id === 'spbu') await screenshot(page, 'list-page-type');
       await page.goBack();
@@ -234,7 +245,7 @@ describe.concurrent('category lists', () => {
     await searchField(page).fill('a');
     await scroller(page).evaluate((el) => el.scrollTo(0, 1200));
     await cards(page).filter({ hasText: titlesOf('kuliner')[4]! }).waitFor();
-    const scrollTop = await scroller(page).evaluate((el) => el.scrollTop);
+    const scrollTop = await settledScrollTop(page);
     expect(scrollTop).toBeGreaterThan(0);
     const hits = await cardTitles(page);
     const requests = countRequests(page, '/api/kuliner');
@@ -246,6 +257,7 @@ describe.concurrent('category lists', () => {
     await page.touchscreen.tap(206, 600);
     await page.waitForFunction((count) => document.querySelectorAll('main').length === count + 1, pages);
     await page.getByRole('main').getByText(tapped).first().waitFor();
+    expect(await searchField(page).evaluate((field) => field === document.activeElement)).toBe(false);
     await searchField(page).waitFor({ state: 'hidden' });
     await page.goBack();
     await searchField(page).waitFor();

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 describe('on-device cache', () => {
-  it('serves the app shell and a photo seen once with no network', async () => {
+  it('serves the app shell and a photo seen once with no network, but no avatar', async () => {
     const { context, page } = await newPhone(browser);
     await openToOnboarding(page);
     await page.evaluate(async () => {
@@ -21,22 +21,28 @@ describe('on-device cache', () => {
     });
     const places = (await (await page.request.get('/api/wisata')).json()) as { foto: string }[];
     const photo = `/images/objek_wisata/${places[0]!.foto}`;
+    const comments = (await (await page.request.get('/api/komentarhotel')).json()) as { foto: string }[];
+    const avatar = `/images/user/${comments[0]!.foto}`;
     const firstSize = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, photo);
     expect(firstSize).toBeGreaterThan(0);
+    expect(await page.evaluate(async (url) => (await fetch(url)).status, avatar)).toBe(200);
 
     await context.setOffline(true);
     await openToOnboarding(page);
     await page.getByRole('heading', { name: 'Destinasi Wisata' }).waitFor();
     const cachedSize = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, photo);
     expect(cachedSize).toBe(firstSize);
-    const uncached = await page.evaluate(async () => {
-      try {
-        await fetch('/images/objek_wisata/never-seen.jpg');
-        return 'answered';
-      } catch {
-        return 'failed';
-      }
-    });
-    expect(uncached).toBe('failed');
+    const offlineFetch = (url: string) =>
+      page.evaluate(async (address) => {
+        try {
+          await fetch(address);
+          return 'answered';
+        } catch {
+          return 'failed';
+        }
+      }, url);
+    expect(await offlineFetch('/images/objek_wisata/never-seen.jpg')).toBe('failed');
+    // Commenters' avatars are not kept on the device.
+    expect(await offlineFetch(avatar)).toBe('failed');
   });
 });

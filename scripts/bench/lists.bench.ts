@@ -3,17 +3,26 @@ import { line, RUNS, slowPhone } from './tools.ts';
 
 const WORDS = ['rendawa', 'tepian', 'sungai', 'pasar', 'kantor', 'layanan', 'warga', 'jadwal', 'musim', 'bupati', 'pekan', 'kota'];
 
-/** A town notice board of `count` pages, with body texts of a few hundred characters. */
-function notices(count: number): Record<string, string>[] {
+/**
+ * A town notice board of `count` pages, with body texts of a few hundred characters. They share
+ * the photo of a real notice, so cards show photos, not spinners, as on a real board.
+ */
+function notices(count: number, foto: string): Record<string, string>[] {
   return Array.from({ length: count }, (_, i) => {
     const word = (k: number) => WORDS[(i * 7 + k * 3) % WORDS.length]!;
     return {
       id_page: String(i + 1),
       judul_isi_halaman: `Pengumuman ${i + 1}: ${word(0)} ${word(1)}`,
-      isi_halaman: Array.from({ length: Number(process.env.BODY_WORDS ?? 40) }, (_, k) => word(k)).join(' ') + ` nomor ${i}.`,
+      isi_halaman: Array.from({ length: 40 }, (_, k) => word(k)).join(' ') + ` nomor ${i}.`,
       alamat: `Jl. ${word(2)} No. ${i % 300}, Kota Rendawa`,
+      foto,
     };
   });
+}
+
+async function samplePhoto(base: string): Promise<string> {
+  const [first] = (await (await fetch(`${base}/api/pengumuman`)).json()) as { foto: string }[];
+  return first!.foto;
 }
 
 async function openDashboard(page: Page, base: string): Promise<void> {
@@ -22,12 +31,15 @@ async function openDashboard(page: Page, base: string): Promise<void> {
   await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor({ timeout: 60_000 });
 }
 
+type Keystrokes = { handled: number[]; framed: number[] };
+type BenchWindow = typeof window & { tappedAt: number; keystrokes: Keystrokes };
+
 const cards = (page: Page) => page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ });
 
 /** Opens the notices list from its tile; the time from the tap to its first cards on screen. */
 async function openNotices(page: Page): Promise<number> {
   await page.evaluate(() => {
-    window.addEventListener('click', () => ((window as unknown as { tappedAt: number }).tappedAt = performance.now()), { capture: true, once: true });
+    window.addEventListener('click', () => ((window as BenchWindow).tappedAt = performance.now()), { capture: true, once: true });
   });
   await page.getByRole('button', { name: 'Pengumuman', exact: true }).click();
   const shownAt = await page.waitForFunction(
@@ -35,14 +47,14 @@ async function openNotices(page: Page): Promise<number> {
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
-  return ((await shownAt.jsonValue()) as number) - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt));
+  return ((await shownAt.jsonValue()) as number) - (await page.evaluate(() => (window as BenchWindow).tappedAt));
 }
 
 /** Per keystroke: the time until the app has filtered and redrawn, and until the next frame. */
-async function typeTimed(page: Page, keys: string[]): Promise<{ handled: number[]; framed: number[] }> {
+async function typeTimed(page: Page, keys: string[]): Promise<Keystrokes> {
   await page.evaluate(() => {
-    const samples: { handled: number[]; framed: number[] } = { handled: [], framed: [] };
-    (window as unknown as { keystrokes: typeof samples }).keystrokes = samples;
+    const samples: Keystrokes = { handled: [], framed: [] };
+    (window as BenchWindow).keystrokes = samples;
     let startedAt = 0;
     // The capture listener runs before the app's; the bubbling one after it has rendered.
     window.addEventListener('input', () => (startedAt = performance.now()), { capture: true });
@@ -55,14 +67,14 @@ async function typeTimed(page: Page, keys: string[]): Promise<{ handled: number[
   const field = page.getByPlaceholder('Apa yang anda cari ?');
   for (const [index, key] of keys.entries()) {
     await field.press(key);
-    await page.waitForFunction((count) => (window as unknown as { keystrokes: { framed: number[] } }).keystrokes.framed.length >= count, index + 1, { polling: 'raf' });
+    await page.waitForFunction((count) => (window as BenchWindow).keystrokes.framed.length >= count, index + 1, { polling: 'raf' });
   }
-  return page.evaluate(() => (window as unknown as { keystrokes: { handled: number[]; framed: number[] } }).keystrokes);
+  return page.evaluate(() => (window as BenchWindow).keystrokes);
 }
 
 async function filterBench(browser: Browser, base: string): Promise<string[]> {
   const page = await slowPhone(browser);
-  const body = JSON.stringify(notices(10_000));
+  const body = JSON.stringify(notices(10_000, await samplePhoto(base)));
   await page.route('**/api/pengumuman', (route) => route.fulfill({ contentType: 'application/json', body }));
   await openDashboard(page, base);
   await openNotices(page);
@@ -81,7 +93,7 @@ async function filterBench(browser: Browser, base: string): Promise<string[]> {
 
 async function longListBench(browser: Browser, base: string): Promise<string[]> {
   const page = await slowPhone(browser);
-  const body = JSON.stringify(notices(5_000));
+  const body = JSON.stringify(notices(5_000, await samplePhoto(base)));
   await page.route('**/api/pengumuman', (route) => route.fulfill({ contentType: 'application/json', body }));
   await openDashboard(page, base);
   const firstRows: number[] = [];
@@ -94,7 +106,7 @@ async function longListBench(browser: Browser, base: string): Promise<string[]> 
     await page.waitForFunction(() => Number(document.querySelector('[data-pull-scroll] [data-index]')?.getAttribute('data-index')) > 100, undefined, { polling: 'raf' });
     rowsMidway.push(await cards(page).count());
     await page.goBack();
-    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-index]') === null);
   }
   await page.context().close();
   return [

@@ -16,6 +16,8 @@ interface Entry {
   page: ReactNode;
   /** live: on the stack; leaving: popped, animating out; replaced: stays beneath its successor's entry. */
   phase: 'live' | 'leaving' | 'replaced';
+  /** The first page is there from the start; only pages pushed later enter with the transition. */
+  animated: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -57,7 +59,7 @@ function liveEntries(entries: Entry[]): Entry[] {
 
 export function Navigator({ initialPage }: { initialPage: ReactNode }) {
   const nextKey = useRef(1);
-  const [entries, setEntries] = useState<Entry[]>([{ key: 0, page: initialPage, phase: 'live' }]);
+  const [entries, setEntries] = useState<Entry[]>([{ key: 0, page: initialPage, phase: 'live', animated: false }]);
   const entriesRef = useRef(entries);
   useLayoutEffect(() => {
     entriesRef.current = entries;
@@ -81,7 +83,7 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
       push(page) {
         addHistoryEntry();
         const key = nextKey.current++;
-        setEntries((current) => [...current, { key, page, phase: 'live' }]);
+        setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
       },
       pop() {
         // The first page of a nested stack is popped by the stack that holds it.
@@ -91,7 +93,7 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
       replace(page) {
         const top = liveEntries(entriesRef.current).at(-1);
         const key = nextKey.current++;
-        setEntries((current) => [...current, { key, page, phase: 'live' }]);
+        setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
         if (top !== undefined) retire(top.key, 'replaced', ENTER_MS);
       },
     }),
@@ -131,7 +133,8 @@ function PageLayer({ entry, isTop, parentVisible }: { entry: Entry; isTop: boole
   }, [isTop]);
   const isVisible = useCallback(() => isTopRef.current && parentVisible(), [parentVisible]);
   // The enter animation class stays on for good, so a page uncovered again does not replay it.
-  const phaseClass = { live: isTop ? styles.entering : `${styles.entering} ${styles.covered}`, leaving: styles.leaving, replaced: styles.replaced }[entry.phase];
+  const entering = entry.animated ? styles.entering : '';
+  const phaseClass = { live: isTop ? entering : `${entering} ${styles.covered}`, leaving: styles.leaving, replaced: styles.replaced }[entry.phase];
   const className = `${styles.page} ${phaseClass}`;
   return (
     <div className={className} inert={!isTop} aria-hidden={!isTop || undefined}>

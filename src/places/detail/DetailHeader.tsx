@@ -6,7 +6,8 @@ import { MaterialIcon } from '../../ui/icons.tsx';
 import { scaleHeight } from '../../ui/scaler.ts';
 import styles from './DetailHeader.module.css';
 
-export const BAR_HEIGHT = 56;
+// As --bar-height of the page's stylesheet.
+const BAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 360;
 const PHOTO_HEIGHT = 300;
 
@@ -30,7 +31,7 @@ interface DetailHeaderProps {
  */
 export function DetailHeader({ name, photo, photoFit, lines, onShare, scroller }: DetailHeaderProps) {
   const expanded = scaleHeight(EXPANDED_HEIGHT);
-  const background = useCollapse(scroller, expanded - BAR_HEIGHT);
+  const background = useCollapse(scroller, collapseDistance());
   return (
     <>
       <div className={styles.bar}>

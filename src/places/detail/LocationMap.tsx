@@ -3,7 +3,7 @@ import type { Map as MapView } from 'maplibre-gl';
 import { settings } from '../../settings.ts';
 import type { MapPosition } from './coordinates.ts';
 import { loadMapLibrary, rasterStyle } from './map-library.ts';
-import { OWN_GESTURES } from './use-tab-pager.ts';
+import { ownGestures } from './use-tab-pager.ts';
 
 const PIN_RED = 'hsl(0, 80%, 50%)';
 
@@ -32,5 +32,5 @@ export function LocationMap({ position, title }: { position: MapPosition; title:
       map?.remove();
     };
   }, [latitude, longitude, title]);
-  return <div ref={box} style={{ width: '100%', height: '100%' }} data-map-loaded={loaded} {...{ [OWN_GESTURES]: '' }} />;
+  return <div ref={box} style={{ width: '100%', height: '100%' }} data-map-loaded={loaded} {...ownGestures} />;
 }

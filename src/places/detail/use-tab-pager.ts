@@ -1,8 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+const OWN_GESTURES = 'data-own-gestures';
+
 /** Marks a part of a tab page that takes its own drags (the map), so they do not swipe the tabs. */
-export const OWN_GESTURES = 'data-own-gestures';
+export const ownGestures = { [OWN_GESTURES]: '' };
 
 export interface TabPager {
   viewportRef: (node: HTMLElement | null) => void;

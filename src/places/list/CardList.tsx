@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
+import { scaleHeight } from '../../ui/scaler.ts';
 import styles from './CardList.module.css';
 import { RowBoundary } from './RowBoundary.tsx';
 
-/** A guess for rows not yet measured: a photo of 200 design units and a few lines of text. */
-const estimateRowHeight = () => 330;
+/** A guess for rows not yet measured: the photo and a few lines of text. */
+const estimateRowHeight = () => scaleHeight(200) + 150;
 
 // Rows are keyed by record, so a row's measured height stays with its record when the list
 // switches between the full list and the hits.

@@ -1,5 +1,5 @@
 import { mdiCloseCircle, mdiMagnify } from '@mdi/js';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RecordType } from '../../models/record-reader.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { PAGE_BACKGROUND } from '../../ui/colors.ts';
@@ -12,6 +12,7 @@ import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { CardList } from './CardList.tsx';
+import { closeKeyboard } from './keyboard.ts';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardLayout, type CardRecord } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';
@@ -25,6 +26,7 @@ export interface CategoryListProps<C extends CategoryId> {
 
 /** A category's list screen: its records as cards, pulled to refresh, filtered as the user types. */
 export function CategoryList<C extends CategoryId>({ category, detailPage }: CategoryListProps<C>) {
+  // Photo boxes are sized in design units: draw again when the screen changes size.
   useScreenSize();
   const { title, endpoint, kind } = categoryById(category);
   const columns = LIST_COLUMNS[category];
@@ -35,13 +37,10 @@ export function CategoryList<C extends CategoryId>({ category, detailPage }: Cat
   );
   const navigator = useNavigator();
   const layout: CardLayout = { ...columns, imageFolder: KINDS[kind].imageFolder };
-  const open = useCallback(
-    (record: CategoryPosts<C>) => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      navigator.push(detailPage(record));
-    },
-    [navigator, detailPage],
-  );
+  const open = (record: CategoryPosts<C>) => {
+    closeKeyboard();
+    navigator.push(detailPage(record));
+  };
 
   const records = shownRecords(state);
   const appBar = (

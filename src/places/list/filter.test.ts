@@ -38,6 +38,19 @@ describe('filterRecords', () => {
     found.forEach((hit) => expect(records).toContain(hit));
   });
 
+  it.each([
+    ['a text running on from one field into the next', 'sari\ngg.', []],
+    ['a line break inside a field', 'lantai 2\nruang', [1]],
+    ['a text after one whose lower case is longer', 'ruang rapat', [1]],
+    ['a lower case that is longer than the capital', 'i\u0307stana', [0]],
+  ])('matches within one field only: %s', (_, query, hits) => {
+    const rows = [
+      { nama_penginapan: 'İSTANA Sari', alamat: 'Gg. Mawar' },
+      { nama_penginapan: 'Balai Kota', alamat: 'Lantai 2\nRuang Rapat' },
+    ];
+    expect(filterRecords(rows, lodging, query)).toEqual(hits.map((index) => rows[index]));
+  });
+
   it('skips an absent field and lets the other fields and later records decide', () => {
     const absent = { nama_penginapan: undefined, alamat: 'Jl. Hotel' };
     const noAddress = { nama_penginapan: 'Hotel Baru', alamat: undefined };

@@ -1,36 +1,87 @@
-// The lower-cased search texts of each record, made once: records never change after reading,
-// and lower-casing every text on every keystroke costs more than the search itself.
-const loweredByFields = new WeakMap<readonly PropertyKey[], WeakMap<object, readonly string[]>>();
-
-function loweredTexts<R extends object>(record: R, fields: readonly (keyof R)[]): readonly string[] {
-  let byRecord = loweredByFields.get(fields);
-  if (byRecord === undefined) {
-    byRecord = new WeakMap();
-    loweredByFields.set(fields, byRecord);
-  }
-  let texts = byRecord.get(record);
-  if (texts === undefined) {
-    // An absent field never matches, so it simply has no text here.
-    texts = fields.flatMap((field) => {
-      const text = record[field];
-      return typeof text === 'string' ? [text.toLowerCase()] : [];
-    });
-    byRecord.set(record, texts);
-  }
-  return texts;
+/**
+ * The search texts of a whole list, lower-cased once and joined into one text, so that a
+ * keystroke is one native scan rather than a lower-casing and a test per field. Each record
+ * has one slot per field, in field order; an absent field has an empty slot.
+ */
+interface Haystack {
+  text: string;
+  /** Where each slot begins in `text`. */
+  starts: Int32Array;
+  ends: Int32Array;
 }
 
-/** Lower-cases the search texts ahead of the first keystroke. */
+const SEPARATOR = '\n';
+
+// Keyed by the list itself: a list is never changed once loaded, so its texts are made once.
+const haystacks = new WeakMap<readonly object[], WeakMap<readonly PropertyKey[], Haystack>>();
+
+function haystackOf<R extends object>(records: readonly R[], fields: readonly (keyof R)[]): Haystack {
+  let byFields = haystacks.get(records);
+  if (byFields === undefined) {
+    byFields = new WeakMap();
+    haystacks.set(records, byFields);
+  }
+  let haystack = byFields.get(fields);
+  if (haystack === undefined) {
+    const texts: string[] = [];
+    const starts = new Int32Array(records.length * fields.length);
+    const ends = new Int32Array(records.length * fields.length);
+    let offset = 0;
+    for (const record of records) {
+      for (const field of fields) {
+        const value = record[field];
+        const text = typeof value === 'string' ? value.toLowerCase() : '';
+        starts[texts.length] = offset;
+        ends[texts.length] = offset + text.length;
+        texts.push(text);
+        offset += text.length + SEPARATOR.length;
+      }
+    }
+    haystack = { text: texts.join(SEPARATOR), starts, ends };
+    byFields.set(fields, haystack);
+  }
+  return haystack;
+}
+
+/** The last slot that begins at or before `position`. */
+function slotAt(starts: Int32Array, position: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle]! <= position) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** Makes the search texts of a list ahead of its first keystroke. */
 export function prepareSearch<R extends object>(records: readonly R[], fields: readonly (keyof R)[]): void {
-  for (const record of records) loweredTexts(record, fields);
+  haystackOf(records, fields);
 }
 
 /**
  * The records one of whose `fields` holds `query` as plain text, ignoring case, in the order of
  * `records` and each at most once. An absent field never matches; an empty query matches nothing.
+ * `records` must not change once searched.
  */
 export function filterRecords<R extends object>(records: readonly R[], fields: readonly (keyof R)[], query: string): R[] {
-  if (query === '') return [];
+  if (query === '' || records.length === 0 || fields.length === 0) return [];
   const needle = query.toLowerCase();
-  return records.filter((record) => loweredTexts(record, fields).some((text) => text.includes(needle)));
+  const { text, starts, ends } = haystackOf(records, fields);
+  const hits: R[] = [];
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(needle, from);
+    if (at < 0) return hits;
+    const slot = slotAt(starts, at);
+    const record = Math.floor(slot / fields.length);
+    if (at + needle.length <= ends[slot]!) {
+      hits.push(records[record]!);
+      from = starts[(record + 1) * fields.length] ?? text.length;
+    } else {
+      // The text runs on past its field into the next one: no match here.
+      from = at + 1;
+    }
+  }
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { RecordType } from '../../models/record-reader.ts';
 import { prepareSearch } from './filter.ts';
+import { closeKeyboard } from './keyboard.ts';
 import { createListLoader, type ListLoader } from './list-loader.ts';
-import { initialListState, listReducer, type ListAction, type ListState } from './list-state.ts';
+import { initialListState, listReducer, type ListState } from './list-state.ts';
 
 export interface ListControls {
   /** Loads the list again; the pull-to-refresh waits for it. */
@@ -19,7 +20,7 @@ export function useListState<R extends object>(endpoint: string, type: RecordTyp
   const loader = useRef<ListLoader | null>(null);
 
   useEffect(() => {
-    const current = createListLoader(endpoint, type, (event: ListAction<R>) => dispatch(event));
+    const current = createListLoader(endpoint, type, dispatch);
     loader.current = current;
     void current.load();
     return () => current.dispose();
@@ -34,7 +35,7 @@ export function useListState<R extends object>(endpoint: string, type: RecordTyp
   const cancelSearch = useCallback(() => {
     dispatch({ type: 'searchCancelled' });
     void loader.current?.load();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeKeyboard();
   }, []);
 
   return [state, { refresh, openSearch, changeQuery, cancelSearch }];
