@@ -47,7 +47,8 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  // The map library is its own chunk, loaded only by the screens that show a map.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,8 +1,4 @@
-import { historyDepth } from '../ui/back-button.ts';
-
-// Read when the app's code first runs, before the app adds any entry of its own: the entries the
-// tab held before the app opened.
-const entriesBeforeApp = history.length - 1;
+import { entriesBeforeApp, historyDepth } from '../ui/back-button.ts';
 
 function isInstalledApp(): boolean {
   return window.matchMedia('(display-mode: standalone)').matches;
@@ -14,11 +10,11 @@ function isInstalledApp(): boolean {
  * browser allows it, and otherwise the app gives way to a blank page.
  */
 export function exitApp(): void {
-  if (isInstalledApp() || entriesBeforeApp === 0) {
+  if (isInstalledApp() || entriesBeforeApp() === 0) {
     window.close();
     // The browser marks a window it agreed to close at once; it refuses tabs the user opened.
     if (window.closed) return;
   }
-  if (entriesBeforeApp > 0) history.go(-(historyDepth() + 1));
+  if (entriesBeforeApp() > 0) history.go(-(historyDepth() + 1));
   else location.replace('about:blank');
 }

@@ -13,6 +13,7 @@ const registrations: Registration[] = [];
 const programmaticPops: (() => void)[] = [];
 let depth = 0;
 let installed = false;
+let entriesBefore = 0;
 
 function onPopState(event: PopStateEvent): void {
   const target = (event.state as { gemilauDepth?: number } | null)?.gemilauDepth ?? 0;
@@ -41,6 +42,7 @@ function onPopState(event: PopStateEvent): void {
 export function installBackButton(): void {
   if (installed) return;
   installed = true;
+  entriesBefore = history.length - 1;
   history.replaceState({ gemilauDepth: 0 }, '');
   window.addEventListener('popstate', onPopState);
 }
@@ -71,6 +73,11 @@ export function registerBackHandler(handler: BackHandler, isActive: () => boolea
     const index = registrations.indexOf(registration);
     if (index >= 0) registrations.splice(index, 1);
   };
+}
+
+/** How many history entries the tab held before the app started. */
+export function entriesBeforeApp(): number {
+  return entriesBefore;
 }
 
 /** How many history entries the app has added above the one it started on. */

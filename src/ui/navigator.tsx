@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { addHistoryEntry, popThroughHistory, registerBackHandler } from './back-button.ts';
 import styles from './navigator.module.css';
 
@@ -138,7 +138,10 @@ function PageLayer({ entry, isTop, parentVisible }: { entry: Entry; isTop: boole
   const className = `${styles.page} ${phaseClass}`;
   return (
     <div className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
-      <PageVisibleContext.Provider value={isVisible}>{entry.page}</PageVisibleContext.Provider>
+      <PageVisibleContext.Provider value={isVisible}>
+        {/* A page whose code is still loading shows as a bare page until it arrives. */}
+        <Suspense fallback={null}>{entry.page}</Suspense>
+      </PageVisibleContext.Provider>
     </div>
   );
 }
