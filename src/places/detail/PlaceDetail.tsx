@@ -23,12 +23,12 @@ export interface PlaceDetailProps<C extends CategoryId> {
 export function PlaceDetail<C extends CategoryId>({ category, value: posts }: PlaceDetailProps<C>) {
   const value: PlaceRecord = posts;
   useScreenSize();
-  const spec = detailOf(category);
+  const layout = detailOf(category);
   const kindId = categoryById(category).kind;
   const kind = KINDS[kindId];
-  const rows = useDetailRows(kindId, spec.tabs.includes('rooms'));
+  const rows = useDetailRows(kindId, layout.tabs.includes('rooms'));
   const scroller = useRef<HTMLDivElement>(null);
-  const { viewportRef, indicatorRef, selected, visited, select } = useTabPager(spec.tabs.length, scroller, collapseDistance());
+  const { viewportRef, indicatorRef, selected, visited, select } = useTabPager(layout.tabs.length, scroller, collapseDistance());
   const panelPrefix = useId();
   const panelId = (index: number) => `${panelPrefix}-${index}`;
 
@@ -36,7 +36,7 @@ export function PlaceDetail<C extends CategoryId>({ category, value: posts }: Pl
   const place: PlaceView = {
     value,
     name,
-    spec,
+    layout,
     imageFolder: kind.imageFolder,
     comments: rowsOfPlace(rows.komentarList, kind.idKey, value),
     photos: rowsOfPlace(rows.galeriList, kind.idKey, value),
@@ -51,15 +51,15 @@ export function PlaceDetail<C extends CategoryId>({ category, value: posts }: Pl
         <DetailHeader
           name={name}
           photo={value.foto === undefined ? null : kind.imageFolder + value.foto}
-          photoFit={spec.photoFit}
-          lines={spec.headerLines(value)}
+          photoFit={layout.photoFit}
+          lines={layout.headerLines(value)}
           onShare={() => sharePlace(category, value)}
           scroller={scroller}
         />
-        <TabStrip labels={spec.tabs.map((tab) => TAB_LABELS[tab])} selected={selected} onSelect={select} indicatorRef={indicatorRef} panelId={panelId} />
+        <TabStrip labels={layout.tabs.map((tab) => TAB_LABELS[tab])} selected={selected} onSelect={select} indicatorRef={indicatorRef} panelId={panelId} />
         <div ref={viewportRef} className={styles.pager}>
           <div className={styles.pages}>
-            {spec.tabs.map((tab, index) => {
+            {layout.tabs.map((tab, index) => {
               const current = index === selected;
               return (
                 <section

@@ -1,7 +1,7 @@
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
 import { mapPosition } from './coordinates.ts';
 import { CommentRow } from './CommentRow.tsx';
-import { fieldText, type DetailSpec, type PlaceRecord, type TabId } from './detail-table.ts';
+import { fieldText, type DetailLayout, type PlaceRecord, type TabId } from './detail-table.ts';
 import { GalleryRow } from './GalleryRow.tsx';
 import { LocationMap } from './LocationMap.tsx';
 import { RoomCard } from './RoomCard.tsx';
@@ -10,7 +10,7 @@ import styles from './TabPage.module.css';
 export interface PlaceView {
   value: PlaceRecord;
   name: string;
-  spec: DetailSpec;
+  layout: DetailLayout;
   imageFolder: string;
   /** The rows of this place only. */
   comments: readonly PlaceRecord[];
@@ -24,12 +24,12 @@ export interface PlaceView {
 export function TabPage({ tab, place, shown }: { tab: TabId; place: PlaceView; shown: boolean }) {
   switch (tab) {
     case 'description':
-      return <p className={styles.description}>{fieldText(place.spec.descriptionField === null ? undefined : place.value[place.spec.descriptionField])}</p>;
+      return <p className={styles.description}>{fieldText(place.layout.descriptionField === null ? undefined : place.value[place.layout.descriptionField])}</p>;
     case 'rooms':
       return place.rooms.map((room, index) => <RoomCard key={index} room={room} onBook={place.onBook} />);
     case 'gallery':
       return place.photos.map((photo, index) => (
-        <GalleryRow key={index} src={photo.foto === undefined ? null : place.imageFolder + photo.foto} alt={place.name} fit={place.spec.galleryFit} />
+        <GalleryRow key={index} src={photo.foto === undefined ? null : place.imageFolder + photo.foto} alt={place.name} fit={place.layout.galleryFit} />
       ));
     case 'location':
       return <LocationBox place={place} shown={shown} />;

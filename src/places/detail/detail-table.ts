@@ -14,7 +14,7 @@ export const TAB_LABELS: Readonly<Record<TabId, string>> = {
   review: 'Review',
 };
 
-export interface ShareSpec {
+export interface ShareLinks {
   prefix: string;
   middle: string;
   subject: string;
@@ -24,7 +24,7 @@ export interface ShareSpec {
   commentPath: string;
 }
 
-export interface DetailSpec<P extends PlaceRecord = PlaceRecord> {
+export interface DetailLayout<P extends PlaceRecord = PlaceRecord> {
   tabs: readonly TabId[];
   /** The field the "Deskripsi" tab shows; null where the page has no such tab. */
   descriptionField: (keyof P & string) | null;
@@ -32,7 +32,7 @@ export interface DetailSpec<P extends PlaceRecord = PlaceRecord> {
   galleryFit: 'cover' | 'contain';
   /** The facts under the name in the header box, each span starting its own line as written. */
   headerLines(value: P): readonly string[];
-  share: ShareSpec;
+  share: ShareLinks;
 }
 
 /** A field as every text and address of the page writes it. */
@@ -58,7 +58,7 @@ const openingHours = (value: Opening) =>
   `\nWaktu Operasional : ${fieldText(value.hari_operasional_buka)} - ${fieldText(value.hari_operasional_tutup)}` +
   `, pukul ${fieldText(value.jam_operasional_buka)} - ${fieldText(value.jam_operasional_tutup)} WIB`;
 
-function pageType(share: Omit<ShareSpec, 'placePath' | 'commentPath'>, tabs: readonly TabId[] = FOUR_TABS): DetailSpec<Halaman> {
+function pageType(share: Omit<ShareLinks, 'placePath' | 'commentPath'>, tabs: readonly TabId[] = FOUR_TABS): DetailLayout<Halaman> {
   return {
     tabs,
     descriptionField: 'isi_halaman',
@@ -69,7 +69,7 @@ function pageType(share: Omit<ShareSpec, 'placePath' | 'commentPath'>, tabs: rea
   };
 }
 
-export const DETAIL: { readonly [C in CategoryId]: DetailSpec<CategoryPosts<C>> } = {
+export const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
   penginapan: {
     tabs: ['rooms', 'gallery', 'location', 'review'],
     descriptionField: null,
@@ -179,7 +179,7 @@ export const DETAIL: { readonly [C in CategoryId]: DetailSpec<CategoryPosts<C>> 
 };
 
 /** A category's row of the table, read through records of any kind. */
-export function detailOf(category: CategoryId): DetailSpec {
+export function detailOf(category: CategoryId): DetailLayout {
   // A category's page only ever holds records of its own kind.
-  return DETAIL[category] as DetailSpec;
+  return DETAIL[category] as DetailLayout;
 }
