@@ -141,8 +141,11 @@ describe('lodging detail page', () => {
     await screenshot(page, 'detail-lodging-map');
     // A drag on the map moves the map, not the tabs.
     const pages = page.getByRole('main').locator('[role=tabpanel]').first().locator('..');
+    const start = { x: 300, y: 700 };
+    await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-own-gestures]') != null, start);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
     const resting = await pages.evaluate((element) => getComputedStyle(element).transform);
-    await drag(page, { x: 300, y: 700 }, { x: -250 });
+    await drag(page, start, { x: -250 });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(pages.evaluate((element) => getComputedStyle(element).transform)).resolves.toBe(resting);
     await page.getByRole('tab', { name: 'Lokasi', selected: true }).waitFor();
