@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { photoAddress } from '../photo-address.ts';
 import type { PlaceRecord } from './detail-table.ts';
 import styles from './CommentRow.module.css';
 
@@ -27,9 +28,10 @@ export function CommentRow({ comment }: { comment: PlaceRecord }) {
 // Fetched as a plain image with no placeholder: until it arrives, and if it never does, the circle shows its fill.
 function Avatar({ file }: { file: string | undefined }) {
   const [failed, setFailed] = useState(false);
+  const src = photoAddress('/images/user/', file);
   return (
     <div className={styles.avatar}>
-      {file !== undefined && !failed && <img src={`/images/user/${file}`} alt="" onError={() => setFailed(true)} />}
+      {src !== null && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}
     </div>
   );
 }

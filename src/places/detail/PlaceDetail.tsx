@@ -4,6 +4,7 @@ import { PageFrame } from '../../ui/PageFrame.tsx';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
+import { photoAddress } from '../photo-address.ts';
 import { detailOf, fieldText, TAB_LABELS, type PlaceRecord } from './detail-table.ts';
 import { collapseDistance, DetailHeader } from './DetailHeader.tsx';
 import { callLodging, openCommentPage, sharePlace } from './place-actions.ts';
@@ -50,7 +51,7 @@ export function PlaceDetail<C extends CategoryId>({ category, value: posts }: Pl
       <div ref={scroller} className={styles.scroller}>
         <DetailHeader
           name={name}
-          photo={value.foto === undefined ? null : kind.imageFolder + value.foto}
+          photo={photoAddress(kind.imageFolder, value.foto)}
           photoFit={layout.photoFit}
           lines={layout.headerLines(value)}
           onShare={() => sharePlace(category, value)}

@@ -3,6 +3,7 @@ import type { Kamars } from '../../models/penginapanSearchModel.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { FaIcon } from '../../ui/icons.tsx';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
+import { photoAddress } from '../photo-address.ts';
 import { rupiah } from '../price.ts';
 import { fieldText } from './detail-table.ts';
 import styles from './RoomCard.module.css';
@@ -24,7 +25,7 @@ export function RoomCard({ room, onBook }: { room: Kamars; onBook: () => void })
   return (
     <article className={styles.card} aria-label={type}>
       <CachedPhoto
-        src={room.foto_kamar === undefined ? null : `/images/penginapan/kamar/${room.foto_kamar}`}
+        src={photoAddress('/images/penginapan/kamar/', room.foto_kamar)}
         alt={type}
         width={scaleWidth(150)}
         height={scaleHeight(115)}

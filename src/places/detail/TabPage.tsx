@@ -1,4 +1,5 @@
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
+import { photoAddress } from '../photo-address.ts';
 import { mapPosition } from './coordinates.ts';
 import { CommentRow } from './CommentRow.tsx';
 import { fieldText, type DetailLayout, type PlaceRecord, type TabId } from './detail-table.ts';
@@ -29,7 +30,7 @@ export function TabPage({ tab, place, shown }: { tab: TabId; place: PlaceView; s
       return place.rooms.map((room, index) => <RoomCard key={index} room={room} onBook={place.onBook} />);
     case 'gallery':
       return place.photos.map((photo, index) => (
-        <GalleryRow key={index} src={photo.foto === undefined ? null : place.imageFolder + photo.foto} alt={place.name} fit={place.layout.galleryFit} />
+        <GalleryRow key={index} src={photoAddress(place.imageFolder, photo.foto)} alt={place.name} fit={place.layout.galleryFit} />
       ));
     case 'location':
       return <LocationBox place={place} shown={shown} />;

@@ -1,6 +1,7 @@
 import { mdiCloseCircle, mdiMagnify } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { RecordType } from '../../models/record-reader.ts';
+import { closeKeyboard } from '../../platform/keyboard.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { PAGE_BACKGROUND } from '../../ui/colors.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
@@ -12,7 +13,6 @@ import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { CardList } from './CardList.tsx';
-import { closeKeyboard } from './keyboard.ts';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardLayout, type CardRecord } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';

@@ -1,7 +1,8 @@
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { StarRow } from '../../ui/StarRow.tsx';
-import { photoAddress, priceLine, smallLine, starCount } from './card-fields.ts';
+import { photoAddress } from '../photo-address.ts';
+import { priceLine, smallLine, starCount } from './card-fields.ts';
 import styles from './ListCard.module.css';
 
 export type CardRecord = { readonly [field: string]: string | undefined };

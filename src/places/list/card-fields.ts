@@ -18,8 +18,3 @@ export function priceLine(hargaKamar: string | undefined): string | null {
 export function smallLine(text: string | undefined): string | null {
   return text === undefined ? null : `${text}.`;
 }
-
-/** A photo's address under its folder, joined as plain text; none when the record names no photo. */
-export function photoAddress(folder: string, foto: string | undefined): string | null {
-  return foto === undefined ? null : folder + foto;
-}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { RecordType } from '../../models/record-reader.ts';
+import { closeKeyboard } from '../../platform/keyboard.ts';
 import { prepareSearch } from './filter.ts';
-import { closeKeyboard } from './keyboard.ts';
 import { createListLoader, type ListLoader } from './list-loader.ts';
 import { initialListState, listReducer, type ListState } from './list-state.ts';
 

@@ -1,5 +1,6 @@
 import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
-import { photoAddress } from '../../places/list/card-fields.ts';
+import { photoAddress } from '../../places/photo-address.ts';
+import { closeKeyboard } from '../../platform/keyboard.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
@@ -20,8 +21,7 @@ export function CarouselCard<C extends CategoryId>({ carousel, post, height, onO
   const width = scaleWidth(250);
 
   const open = () => {
-    // Closes an on-screen keyboard that a text field may still hold open.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeKeyboard();
     onOpen();
   };
 
