@@ -1,4 +1,7 @@
-/** A photo's address under its folder, joined as plain text; none when the record names no photo. */
+import { pathSegment } from './path-segment.ts';
+
+/** A photo's address: the file name as one segment under its folder; none when the record names no usable file. */
 export function photoAddress(folder: string, foto: string | undefined): string | null {
-  return foto === undefined ? null : folder + foto;
+  const file = foto === undefined ? null : pathSegment(foto);
+  return file === null ? null : folder + file;
 }

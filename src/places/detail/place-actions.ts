@@ -11,7 +11,8 @@ export function sharePlace(category: CategoryId, value: PlaceRecord): void {
 
 /** The place's comment page on the web site; the site's root page when that cannot be opened. */
 export function openCommentPage(category: CategoryId, value: PlaceRecord): void {
-  if (!openWebPage(commentPageAddress(category, value))) openWebPage(webSiteRoot());
+  const address = commentPageAddress(category, value);
+  if (address === null || !openWebPage(address)) openWebPage(webSiteRoot());
 }
 
 /** Every room of a lodging is booked by calling the lodging itself. */

@@ -44,14 +44,28 @@ describe('shareMessage and commentPageAddress', () => {
     expect(commentPageAddress('spbu', place('spbu', 'N', ''))).toBe(`${WEB}/page/detail/`);
   });
 
-  it.each(['taman kota', '//evil.example/x', '@evil.example', '\\\\evil.example', '../../../api', '?q=1#top'])(
-    'appends the slug %j unchanged, under the town host',
-    (slug) => {
-      const address = commentPageAddress('kuliner', place('kuliner', 'N', slug));
-      expect(address).toBe(`${WEB}/kuliner_/detail/${slug}`);
-      expect(new URL(address).host).toBe('kota.example');
-    },
-  );
+  it.each([
+    ['taman kota', 'taman%20kota'],
+    ['//evil.example/x', '%2F%2Fevil.example%2Fx'],
+    ['@evil.example', '%40evil.example'],
+    ['\\\\evil.example', '%5C%5Cevil.example'],
+    ['../../../api', '..%2F..%2F..%2Fapi'],
+    ['?q=1#top', '%3Fq%3D1%23top'],
+    ['100%', '100%25'],
+  ])('puts the slug %j as one path segment under the comment folder', (slug, segment) => {
+    const address = commentPageAddress('kuliner', place('kuliner', 'N', slug));
+    expect(address).toBe(`${WEB}/kuliner_/detail/${segment}`);
+    const url = new URL(address as string);
+    expect([url.host, url.pathname, url.search, url.hash]).toEqual(['kota.example', `/kuliner_/detail/${segment}`, '', '']);
+  });
+
+  it.each(['.', '..'])('has no comment page for the slug %j, which would climb out of its folder', (slug) => {
+    expect(commentPageAddress('event', place('event', 'N', slug))).toBeNull();
+  });
+
+  it('keeps the slug as received in the share text', () => {
+    expect(shareMessage('wisata', place('wisata', 'N', '../a?b#c')).text).toContain('/wisata_/detail/../a?b#c\n');
+  });
 
   it('names the root page of the web site', () => {
     expect(webSiteRoot()).toBe(`${WEB}/`);

@@ -2,6 +2,7 @@ import { settings } from '../../settings.ts';
 import type { CategoryId } from '../categories.ts';
 import { categoryById } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
+import { pathSegment } from '../path-segment.ts';
 import { detailOf, fieldText, type PlaceRecord } from './detail-table.ts';
 
 const TAIL = '\nDan download aplikasi Gemilau Rendawa di Play Store ';
@@ -24,9 +25,10 @@ export function shareMessage(category: CategoryId, value: PlaceRecord): ShareMes
   return { text: prefix + name + middle + webBase + placePath + slug + TAIL + storeUrl, subject };
 }
 
-// The web base is a bare origin and every path starts with "/", so a slug lands in the path, never in the host.
-export function commentPageAddress(category: CategoryId, value: PlaceRecord): string {
-  return settings().webBase + detailOf(category).share.commentPath + fieldsOf(category, value).slug;
+/** The place's comment page; null when its slug cannot be one path segment. Share texts keep the slug as received. */
+export function commentPageAddress(category: CategoryId, value: PlaceRecord): string | null {
+  const slug = pathSegment(fieldsOf(category, value).slug);
+  return slug === null ? null : settings().webBase + detailOf(category).share.commentPath + slug;
 }
 
 export function webSiteRoot(): string {
