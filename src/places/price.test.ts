@@ -12,11 +12,12 @@ describe('formatWholeNumber', () => {
     ['007', '7'],
     ['9223372036854775807', '9,223,372,036,854,775,807'],
     ['-9223372036854775808', '-9,223,372,036,854,775,808'],
+    ['00000000000000000000000042', '42'],
   ])('writes %j as %j', (text, expected) => {
     expect(formatWholeNumber(text)).toBe(expected);
   });
 
-  it.each(['', 'abc', '1.5', '1,500', '1e3', '9223372036854775808', '- 5'])('refuses %j', (text) => {
+  it.each(['', 'abc', '1.5', '1,500', '1e3', '9223372036854775808', '- 5', '9'.repeat(1_000_000)])('refuses %j', (text) => {
     expect(formatWholeNumber(text)).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 export function formatWholeNumber(text: string): string | null {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  // No 64-bit integer has more than 19 significant digits: a megabyte of them need not reach BigInt.
+  if (trimmed.replace(/^[+-]?0*/, '').length > 19) return null;
   const value = BigInt(trimmed);
   if (value < INT64_MIN || value > INT64_MAX) return null;
   return grouped.format(value);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { categoryById } from '../categories.ts';
+import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
 import { MAX_STARS } from './card-fields.ts';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardRecord } from './ListCard.tsx';
@@ -52,5 +53,11 @@ describe('ListCard', () => {
     fireEvent.click(screen.getByText('Lihat selengkapnya ...'));
     fireEvent.click(screen.getByText('Hotel Laksamana'));
     expect(drawn.onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('lays out no more of a huge field than a card can show', () => {
+    const huge = 'x'.repeat(1_000_000);
+    const drawn = card('wisata', { nama_objek_wisata: huge, alamat: huge, deskripsi: huge });
+    expect(drawn.lines.slice(0, 3).map((line) => line?.length)).toEqual([CARD_TEXT_LIMIT, CARD_TEXT_LIMIT, CARD_TEXT_LIMIT]);
   });
 });

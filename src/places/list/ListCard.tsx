@@ -1,4 +1,5 @@
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
+import { cardText } from '../../ui/card-text.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { StarRow } from '../../ui/StarRow.tsx';
 import { photoAddress } from '../photo-address.ts';
@@ -56,5 +57,5 @@ function LodgingLines({ record, layout }: { record: CardRecord; layout: CardLayo
 }
 
 function Line({ className, text }: { className: string | undefined; text: string | null }) {
-  return text === null ? null : <div className={className}>{text}</div>;
+  return text === null ? null : <div className={className}>{cardText(text)}</div>;
 }

@@ -2,6 +2,7 @@ import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
 import { photoAddress } from '../../places/photo-address.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
+import { cardText } from '../../ui/card-text.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
 import type { HomeCarouselRow } from './carousels.ts';
@@ -16,8 +17,8 @@ interface CarouselCardProps<C extends CategoryId> {
 
 /** One place of a carousel: its photo with its name and a line of its address. */
 export function CarouselCard<C extends CategoryId>({ carousel, post, height, onOpen }: CarouselCardProps<C>) {
-  const title = post[carousel.titleField] as string | undefined;
-  const subtitle = post[carousel.subtitleField] as string | undefined;
+  const title = cardText((post[carousel.titleField] as string | undefined) ?? '');
+  const subtitle = cardText((post[carousel.subtitleField] as string | undefined) ?? '');
   const width = scaleWidth(250);
 
   const open = () => {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { DestinationCarousel } from '../destination_carousel.tsx';
 
@@ -56,6 +57,14 @@ describe('a home carousel', () => {
     showCarousel();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
     expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['/images/objek_wisata/2.jpg']);
+  });
+
+  it('lays out no more of a huge name or address than a card can show', async () => {
+    answer(200, JSON.stringify([{ ...place(1), nama_objek_wisata: 'n'.repeat(1_000_000), alamat: 'a'.repeat(1_000_000) }]));
+    showCarousel();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    const texts = screen.getByRole('listitem').textContent ?? '';
+    expect(texts).toBe('n'.repeat(CARD_TEXT_LIMIT) + 'a'.repeat(CARD_TEXT_LIMIT));
   });
 
   it('drops its request when it is taken away', async () => {
