@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cacheablePhoto } from './src/platform/photo-cache.ts';
 
 export default defineConfig({
   plugins: [
@@ -40,7 +41,7 @@ export default defineConfig({
             options: {
               cacheName: 'town-images',
               expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 60 * 24 * 30 },
-              cacheableResponse: { statuses: [200] },
+              plugins: [{ cacheWillUpdate: cacheablePhoto }],
             },
           },
         ],
