@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
+import { REQUEST_DEADLINE_MS } from '../src/platform/http.ts';
 import { newPhone, openToDashboard, screenshot } from './phone.ts';
 
 let browser: Browser;
@@ -240,6 +241,18 @@ describe.concurrent('dashboard', () => {
     await page.route('**/api/slider', answer);
     await openToDashboard(page);
     await contentShown(page);
+  });
+
+  it('gives up on a town that never answers at the deadline, and shows its content', async (test) => {
+    const { expect } = test;
+    const page = await phone(test);
+    const slider = await holdSlider(page);
+    await openToDashboard(page);
+    await spinner(page).waitFor();
+    const spinnerShown = Date.now();
+    await inView(page).getByText('Selamat Datang di Kota Rendawa').waitFor({ timeout: REQUEST_DEADLINE_MS + 10_000 });
+    expect(Date.now() - spinnerShown).toBeGreaterThan(REQUEST_DEADLINE_MS - 2_000);
+    expect(slider.count()).toBe(1);
   });
 
   it.for<[number, number]>([
