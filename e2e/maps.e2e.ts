@@ -211,6 +211,12 @@ describe('landmark map', () => {
     await expect(page.evaluate(() => (window as unknown as { opened: unknown }).opened)).resolves.toEqual([['geo:0.5331,101.4478?q=0.5331,101.4478', '_self']]);
     await screenshot(page, 'maps-pin');
 
+    // Another pin takes the selection over, and the button opens its place.
+    await page.locator('.maplibregl-marker').nth(11).click();
+    await expect(page.locator('.maplibregl-popup-content').allTextContents()).resolves.toEqual(['Klenteng']);
+    await openInMaps.click();
+    await expect(page.evaluate(() => (window as unknown as { opened: unknown[] }).opened.at(-1))).resolves.toEqual(['geo:0.5272,101.4468?q=0.5272,101.4468', '_self']);
+
     // A tap on the map away from the pins closes the title, and the button goes with it.
     const box = (await mapBox(page).boundingBox())!;
     await page.mouse.click(box.x + 40, box.y + 40);
