@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, screenshot, swipe } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -149,11 +149,15 @@ describe('landmark map', () => {
     const widthOf = (name: string) => boxes[CARDS.findIndex(([card]) => card === name)]!.width;
     expect(widthOf('Panggung Seni Terbuka Sri Marisanda')).toBeGreaterThan(widthOf('Taman Kota Cempaka'));
 
+    // A finger moves the strip, not the map or the page.
+    const camera = await mapBox(page).getAttribute('data-camera');
+    await swipe(page, -250, { x: 300, y: boxes[0]!.top + band / 2 });
+    await expect.poll(() => strip.evaluate((list) => list.scrollLeft)).toBeGreaterThan(100);
+    await expect(mapBox(page).getAttribute('data-camera')).resolves.toBe(camera);
+    await page.getByRole('banner').getByRole('heading', { name: 'Lokasi Gemilau Rendawa' }).waitFor();
+
     await strip.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
-    await page.waitForFunction(() => {
-      const list = document.querySelector('main ul')!;
-      return list.scrollLeft + list.clientWidth >= list.scrollWidth - 1;
-    });
+    await expect.poll(() => strip.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1)).toBe(true);
     const [last, stripBox] = [(await card(page, 'Klenteng Cahaya Damai').boundingBox())!, (await strip.boundingBox())!];
     expect(stripBox.x + stripBox.width - (last.x + last.width)).toBeCloseTo(10, 0);
     await screenshot(page, 'maps-strip-end');
