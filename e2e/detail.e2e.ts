@@ -81,12 +81,19 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x?: number
   await cdp.detach();
 }
 
-async function expectMapShown(page: Page, name: string): Promise<void> {
+/** The place's map, tilted at the zoom a 256-px tile map calls 15; its pin opens the name and, from the toolbar, the maps app. */
+async function expectMapShown(page: Page, name: string, place: Row): Promise<void> {
   await panel(page).locator('[data-map-loaded="true"] canvas').waitFor({ timeout: 20_000 });
   const canvas = await panel(page).locator('canvas').boundingBox();
   expect(canvas!.width).toBeGreaterThan(300);
+  const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<string, number>;
+  expect(camera).toMatchObject({ zoom: 14, pitch: 45, bearing: 0 });
   await panel(page).locator('.maplibregl-marker').click();
   await expect(panel(page).locator('.maplibregl-popup-content').textContent()).resolves.toBe(name);
+  await panel(page).getByRole('button', { name: 'Buka di aplikasi peta' }).click();
+  const at = `${place.latitude},${place.longitude}`;
+  await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual([`geo:${at}?q=${at}`, '_self']);
+  await page.evaluate(() => (window as unknown as { outward: Outward }).outward.opened.splice(0));
 }
 
 const ofPlace = <R extends Row>(rows: readonly R[], key: string, id: string) => rows.filter((row) => row[key] === id);
@@ -137,7 +144,7 @@ describe('lodging detail page', () => {
     );
 
     await selectTab(page, 'Lokasi');
-    await expectMapShown(page, name);
+    await expectMapShown(page, name, lodging);
     await screenshot(page, 'detail-lodging-map');
     // A drag on the map moves the map, not the tabs.
     const pages = page.getByRole('main').locator('[role=tabpanel]').first().locator('..');
@@ -277,7 +284,7 @@ describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: label
 
     for (const label of labels.slice(1)) {
       await selectTab(page, label);
-      if (label === 'Lokasi') await expectMapShown(page, name);
+      if (label === 'Lokasi') await expectMapShown(page, name, place);
       if (label === 'Galeri') await panel(page).locator('img').first().waitFor({ state: 'attached' });
     }
     await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();

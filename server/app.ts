@@ -55,7 +55,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
   const headers = {
     'Content-Security-Policy': contentSecurityPolicy(settings),
     'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'same-origin',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
   const clientSettings = appSettings(settings);
 

@@ -1,7 +1,4 @@
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-}
+import type { MapPosition } from '../../map/camera.ts';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -1,0 +1,52 @@
+// The map code is large: this module and MapLibre are fetched only when a page shows a map.
+import * as maplibregl from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { libraryCamera, type CameraView, type MapPosition } from './camera.ts';
+import { MapsAppToolbar } from './MapsAppToolbar.ts';
+
+maplibregl.setWorkerUrl(workerUrl);
+
+export type MapView = maplibregl.Map;
+
+export interface Pin {
+  id: string;
+  position: MapPosition;
+  /** The pin's info window shows this text alone. */
+  title: string;
+}
+
+const PIN_RED = 'hsl(0, 80%, 50%)';
+const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
+
+/** A plain street map from the raster tiles the settings name. */
+export function rasterStyle(tiles: string): maplibregl.StyleSpecification {
+  return {
+    version: 8,
+    sources: { streets: { type: 'raster', tiles: [tiles], tileSize: 256, maxzoom: 19, attribution: ATTRIBUTION } },
+    layers: [{ id: 'streets', type: 'raster', source: 'streets' }],
+  };
+}
+
+// Where the camera came to rest, on the map's element: cheap, and readable without a handle on the map.
+function showCamera(map: MapView, element: HTMLElement): void {
+  const { lng, lat } = map.getCenter();
+  element.dataset.camera = JSON.stringify({ latitude: lat, longitude: lng, zoom: map.getZoom(), pitch: map.getPitch(), bearing: map.getBearing() });
+}
+
+/** The map in `element`, with the compass, the zoom buttons, the toolbar and red pins that open their title on a tap. */
+export function createStreetMap(element: HTMLElement, tiles: string, camera: CameraView, pins: readonly Pin[]): MapView {
+  const map = new maplibregl.Map({ container: element, style: rasterStyle(tiles), ...libraryCamera(camera) });
+  const toolbar = new MapsAppToolbar();
+  map.addControl(new maplibregl.NavigationControl({ visualizePitch: true }));
+  map.addControl(toolbar);
+  for (const pin of pins) {
+    const info = new maplibregl.Popup({ offset: 36, closeButton: false }).setText(pin.title);
+    info.on('open', () => toolbar.select(pin.position));
+    info.on('close', () => toolbar.deselect(pin.position));
+    new maplibregl.Marker({ color: PIN_RED }).setLngLat([pin.position.longitude, pin.position.latitude]).setPopup(info).addTo(map);
+  }
+  showCamera(map, element);
+  map.on('moveend', () => showCamera(map, element));
+  return map;
+}
