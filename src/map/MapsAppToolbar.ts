@@ -1,6 +1,6 @@
 import { mdiMapMarkerRadius } from '@mdi/js';
 import type { IControl } from 'maplibre-gl';
-import { openMapsApp } from '../platform/launcher.ts';
+import { openMapsApp } from '../platform/maps-app.ts';
 import type { MapPosition } from './camera.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';

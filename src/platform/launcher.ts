@@ -1,5 +1,4 @@
-// The phone's launcher: web pages open outside the app, numbers only in the dialer, positions in
-// the phone's maps app.
+// The phone's launcher: web pages open outside the app, numbers only in the dialer.
 
 function isWebAddress(address: string): boolean {
   try {
@@ -20,15 +19,4 @@ export function openWebPage(address: string): boolean {
 /** Brings the dialer up with the number as given; the user places the call. */
 export function openDialer(number: string): void {
   window.open(`tel:${number}`, '_self');
-}
-
-// Fixed-point, as a geo: address wants it: String(1e-7) would give "1e-7".
-function degreesText(degrees: number): string {
-  return degrees.toFixed(7).replace(/\.?0+$/, '').replace(/^-0$/, '0');
-}
-
-/** Opens the phone's maps app on the position, with a pin on it. */
-export function openMapsApp(latitude: number, longitude: number): void {
-  const at = `${degreesText(latitude)},${degreesText(longitude)}`;
-  window.open(`geo:${at}?q=${at}`, '_self');
 }
