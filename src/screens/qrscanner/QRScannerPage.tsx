@@ -1,10 +1,10 @@
-import { mdiCameraIris } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { loadQrReader } from '../../platform/qr-scan.ts';
 import { AppBar } from '../../ui/AppBar.tsx';
 import { ACCENT, HUB_BACKGROUND } from '../../ui/colors.ts';
 import { MaterialIcon } from '../../ui/icons.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
+import { CAMERA_ICON } from './camera-icon.ts';
 import { CameraView } from './CameraView.tsx';
 import styles from './qrscanner.module.css';
 import { openResult, PROMPT, resultOf, type ScanOutcome } from './scan-outcome.ts';
@@ -32,7 +32,7 @@ export function QRScannerPage() {
         <p className={styles.result}>{result}</p>
       </div>
       <button type="button" className={styles.scanButton} onClick={() => setScanning(true)}>
-        <MaterialIcon path={mdiCameraIris} size={24} color={ACCENT} />
+        <MaterialIcon path={CAMERA_ICON} size={24} color={ACCENT} />
         SCAN
       </button>
       {scanning && <CameraView onOutcome={applyOutcome} />}
