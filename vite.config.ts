@@ -29,7 +29,7 @@ export default defineConfig({
         navigateFallback: '/index.html',
         inlineWorkboxRuntime: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/images\//, /^\/page\//, /_\/detail\//],
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,wasm}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
         globIgnores: ['**/maplibre*', '**/*worker*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
@@ -43,6 +43,12 @@ export default defineConfig({
               expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 60 * 24 * 30 },
               plugins: [{ cacheWillUpdate: cacheablePhoto }],
             },
+          },
+          {
+            // The QR decoder's wasm is large and only the scanner needs it: kept once it has been used.
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.wasm'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'decoder-wasm', cacheableResponse: { statuses: [200] } },
           },
         ],
       },

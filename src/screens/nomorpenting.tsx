@@ -1,7 +1,4 @@
-import { AppBar } from '../ui/AppBar.tsx';
-import { HUB_BACKGROUND } from '../ui/colors.ts';
-import { PageFrame } from '../ui/PageFrame.tsx';
+import { lazy } from 'react';
 
-export function NomorpentingRoute() {
-  return <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title="Daftar Nomor Penting" />}>{null}</PageFrame>;
-}
+// The list's code loads when the page opens, not with the dashboard.
+export const NomorpentingRoute = lazy(() => import('./nomorpenting/NomorpentingPage.tsx').then((module) => ({ default: module.NomorpentingPage })));

@@ -1,7 +1,4 @@
-import { AppBar } from '../ui/AppBar.tsx';
-import { HUB_BACKGROUND } from '../ui/colors.ts';
-import { PageFrame } from '../ui/PageFrame.tsx';
+import { lazy } from 'react';
 
-export function QRScanner() {
-  return <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title="QR Scanner" centerTitle />}>{null}</PageFrame>;
-}
+// The scanner's code, like its decoder, loads only when the page opens.
+export const QRScanner = lazy(() => import('./qrscanner/QRScannerPage.tsx').then((module) => ({ default: module.QRScannerPage })));

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchWithQrCamera } from '../scripts/fake-camera.ts';
+import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+
+const LINK = 'https://kota.example/acara/festival?hari=2';
+const SCRIPT = "javascript:document.title='dijalankan'";
+const PROMPT = 'Tekan tombol scan untuk melakukan scan QR code.';
+
+interface Recorded {
+  opened: [address: string, target: string][];
+  streams: MediaStream[];
+}
+
+// The launcher's opens and the camera's streams, recorded so the test can look at them.
+function recordLauncherAndCamera() {
+  const recorded = { opened: [], streams: [] } as Recorded;
+  Object.assign(window, { recorded });
+  window.open = (address?: string | URL, target?: string) => {
+    recorded.opened.push([String(address), target ?? '']);
+    return null;
+  };
+  const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await getUserMedia(constraints);
+    recorded.streams.push(stream);
+    return stream;
+  };
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.opened);
+const liveTracks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+
+async function scannerPage(browser: Browser, options: BrowserContextOptions = { permissions: ['camera'] }, prepare?: (page: Page) => Promise<unknown>) {
+  const { context, page } = await newPhone(browser, options);
+  const requests: string[] = [];
+  context.on('request', (request) => requests.push(request.url()));
+  await page.addInitScript(recordLauncherAndCamera);
+  await openToDashboard(page);
+  await prepare?.(page);
+  await page.getByRole('button', { name: 'Scan QR' }).click();
+  await page.getByRole('banner').getByRole('heading', { name: 'QR Scanner' }).waitFor();
+  return { page, requests };
+}
+
+const result = (page: Page) => page.getByRole('main').locator('p');
+const scan = (page: Page) => page.getByRole('button', { name: 'SCAN' }).click();
+const root = () => `${baseUrl()}/`;
+
+describe('the scanner with a link in front of the camera', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchWithQrCamera(LINK);
+  });
+  afterAll(() => browser.close());
+
+  it('shows the link, opens it once outside the app, releases the camera, and loads nothing from elsewhere', async () => {
+    const { page, requests } = await scannerPage(browser);
+    await expect(result(page).textContent()).resolves.toBe(PROMPT);
+    await screenshot(page, 'scanner-prompt');
+    await scan(page);
+    await result(page).filter({ hasText: LINK }).waitFor();
+    await screenshot(page, 'scanner-scanned');
+    expect(await opened(page)).toEqual([[LINK, '_blank']]);
+    expect(await liveTracks(page)).toBe(0);
+    expect(requests.some((url) => url.endsWith('.wasm'))).toBe(true);
+    expect(requests.filter((url) => !url.startsWith(`${baseUrl()}/`))).toEqual([]);
+  });
+
+  it('keeps the decoder on the phone once used, and not before', async () => {
+    const { page } = await scannerPage(browser);
+    const cachedWasm = () =>
+      page.evaluate(async () => {
+        const found: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) if (request.url.endsWith('.wasm')) found.push(name);
+        }
+        return found;
+      });
+    await page.waitForFunction(async () => (await caches.keys()).some((name) => name.includes('precache')));
+    await scan(page);
+    await result(page).filter({ hasText: LINK }).waitFor();
+    await page.waitForFunction(async () => (await caches.keys()).includes('decoder-wasm'));
+    expect(await cachedWasm()).toEqual(['decoder-wasm']);
+  });
+
+  it('leaving the camera view by its arrow or by back scans nothing, opens nothing and turns the camera off', async () => {
+    // With no decoder the camera reads nothing, so only leaving can end the scan.
+    const options: BrowserContextOptions = { permissions: ['camera'], serviceWorkers: 'block' };
+    const { page } = await scannerPage(browser, options, (page) => page.route('**/*.wasm', () => undefined));
+    for (const leave of [() => page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click(), () => page.goBack()]) {
+      await scan(page);
+      await page.waitForFunction(() => (document.querySelector('dialog video') as HTMLVideoElement | null)?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA);
+      await screenshot(page, 'scanner-camera');
+      await leave();
+      await result(page).filter({ hasText: 'Anda belum melakukan scan QR Code.' }).waitFor();
+      expect(await liveTracks(page)).toBe(0);
+    }
+    expect(await opened(page)).toEqual([]);
+    await page.getByRole('banner').getByRole('heading', { name: 'QR Scanner' }).waitFor();
+  });
+
+  it('a refused camera shows its message and opens the web site', async () => {
+    const { page } = await scannerPage(browser, {});
+    await scan(page);
+    await result(page).filter({ hasText: 'Camera permission was denied' }).waitFor();
+    expect(await opened(page)).toEqual([[root(), '_blank']]);
+  });
+});
+
+describe('the scanner with a script in front of the camera', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchWithQrCamera(SCRIPT);
+  });
+  afterAll(() => browser.close());
+
+  it('shows the text, never runs it, and opens the web site instead', async () => {
+    const { page } = await scannerPage(browser);
+    const title = await page.title();
+    await scan(page);
+    await result(page).filter({ hasText: SCRIPT }).waitFor();
+    expect(await opened(page)).toEqual([[root(), '_blank']]);
+    expect(await page.title()).toBe(title);
+  });
+});

@@ -1,0 +1,76 @@
+import type { BarcodeDetector } from 'barcode-detector/ponyfill';
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+
+const REAR_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
+
+let reader: Promise<BarcodeDetector> | null = null;
+
+/**
+ * Loads the QR decoder and its wasm, which we serve ourselves; the decoder's default would fetch
+ * it from a CDN. A failed load is tried again by the next call.
+ */
+export function loadQrReader(): Promise<BarcodeDetector> {
+  if (reader === null) {
+    const loading = (async () => {
+      const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
+      await prepareZXingModule({
+        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+        fireImmediately: true,
+      });
+      return new BarcodeDetector({ formats: ['qr_code'] });
+    })();
+    reader = loading;
+    loading.catch(() => {
+      if (reader === loading) reader = null;
+    });
+  }
+  return reader;
+}
+
+/** Waits for the video's next frame, or for `signal` to abort. */
+function nextFrame(video: HTMLVideoElement, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const onAbort = () => {
+      video.cancelVideoFrameCallback(handle);
+      resolve();
+    };
+    const handle = video.requestVideoFrameCallback(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve();
+    });
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+async function readQrCode(video: HTMLVideoElement, signal: AbortSignal): Promise<string> {
+  const detector = await loadQrReader();
+  for (;;) {
+    signal.throwIfAborted();
+    await nextFrame(video, signal);
+    signal.throwIfAborted();
+    const [code] = await detector.detect(video);
+    if (code !== undefined) return code.rawValue;
+  }
+}
+
+/**
+ * Shows the rear camera in `video` until a QR code is read, and gives its text. Every track is
+ * stopped when the scan ends, whatever the end, and at once when `signal` aborts.
+ */
+export async function scanQrCode(video: HTMLVideoElement, signal: AbortSignal): Promise<string> {
+  const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
+  const release = () => {
+    for (const track of stream.getTracks()) track.stop();
+    video.srcObject = null;
+  };
+  signal.addEventListener('abort', release, { once: true });
+  try {
+    signal.throwIfAborted();
+    video.srcObject = stream;
+    await video.play();
+    return await readQrCode(video, signal);
+  } finally {
+    signal.removeEventListener('abort', release);
+    release();
+  }
+}

@@ -1,0 +1,33 @@
+import { openLink, openWebPage } from '../../platform/launcher.ts';
+import { webSiteRoot } from '../../places/detail/share-text.ts';
+
+export const PROMPT = 'Tekan tombol scan untuk melakukan scan QR code.';
+export const CANCELLED = 'Anda belum melakukan scan QR Code.';
+
+/** How one scan ended: a code read, the camera view left without one, or a failure. */
+export type ScanOutcome = { type: 'scanned'; text: string } | { type: 'cancelled' } | { type: 'failed'; error: unknown };
+
+function isCameraRefused(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
+}
+
+/** The text the page shows for an outcome. */
+export function resultOf(outcome: ScanOutcome): string {
+  switch (outcome.type) {
+    case 'scanned':
+      return outcome.text;
+    case 'cancelled':
+      return CANCELLED;
+    case 'failed':
+      return isCameraRefused(outcome.error) ? 'Camera permission was denied' : `Unknown Error ${String(outcome.error)}`;
+  }
+}
+
+/**
+ * Opens what a scan left on the page: a link the phone can open goes to its app, any other text
+ * to the web site's root page. The prompt and the cancel text open nothing.
+ */
+export function openResult(result: string): void {
+  if (result === PROMPT || result === CANCELLED) return;
+  if (!openLink(result)) openWebPage(webSiteRoot());
+}
