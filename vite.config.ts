@@ -12,18 +12,21 @@ export default defineConfig({
       injectRegister: null,
       includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Gemilau Rendawa',
         short_name: 'Gemilau Rendawa',
+        description: 'Gemilau Rendawa: wisata, kuliner, penginapan, acara dan layanan Kota Rendawa.',
         lang: 'id',
         start_url: '/',
         display: 'standalone',
         orientation: 'portrait-primary',
         theme_color: '#009384',
         background_color: '#F2F2F2',
-        icons: [
-          { src: '/assets/app-icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/app-icon-512.png', sizes: '512x512', type: 'image/png' },
-        ],
+        // The emblem stays within 36% of the icon's width from its centre, inside the maskable safe zone.
+        icons: (['any', 'maskable'] as const).flatMap((purpose) => [
+          { src: '/assets/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose },
+          { src: '/assets/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose },
+        ]),
       },
       workbox: {
         navigateFallback: '/index.html',
