@@ -29,6 +29,34 @@ describe('start-up', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Gemilau Rendawa');
   });
+
+  it('counts the three seconds from the first paint of the splash, however late the app\'s script arrives', async () => {
+    const page = await phonePage();
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (![...document.querySelectorAll('button')].some((button) => button.textContent === 'Next')) return;
+        observer.disconnect();
+        Object.assign(window, { onboardingAt: performance.now(), splashUntilThen: document.querySelector('[data-testid="splash"]') !== null });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // A slow network: the app's script arrives a second after the splash has been painted.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await page.waitForFunction(() => {
+        const [paint] = performance.getEntriesByName('first-paint');
+        return paint !== undefined && performance.now() > paint.startTime + 1000;
+      });
+      await route.continue();
+    });
+    await openToOnboarding(page);
+    const { paintedAt, onboardingAt, splashUntilThen } = await page.evaluate(() => ({
+      paintedAt: performance.getEntriesByName('first-paint')[0]!.startTime,
+      ...(window as unknown as { onboardingAt: number; splashUntilThen: boolean }),
+    }));
+    expect(splashUntilThen).toBe(true);
+    expect(onboardingAt - paintedAt).toBeGreaterThanOrEqual(2990);
+    expect(onboardingAt - paintedAt).toBeLessThan(3500);
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+  });
 });
 
 describe('onboarding', () => {
