@@ -8,7 +8,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new build waits for the next cold start; the page registers the worker itself.
+      registerType: 'prompt',
       injectRegister: null,
       includeManifestIcons: false,
       manifest: {
@@ -29,6 +30,8 @@ export default defineConfig({
         ]),
       },
       workbox: {
+        // The first start's page is taken over at once, so the photos it shows are kept already.
+        clientsClaim: true,
         navigateFallback: '/index.html',
         inlineWorkboxRuntime: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/images\//, /^\/page\//, /_\/detail\//],
