@@ -8,24 +8,30 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new build waits for the next cold start; the page registers the worker itself.
+      registerType: 'prompt',
       injectRegister: null,
       includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Gemilau Rendawa',
         short_name: 'Gemilau Rendawa',
+        description: 'Gemilau Rendawa: wisata, kuliner, penginapan, acara dan layanan Kota Rendawa.',
         lang: 'id',
         start_url: '/',
         display: 'standalone',
         orientation: 'portrait-primary',
         theme_color: '#009384',
         background_color: '#F2F2F2',
-        icons: [
-          { src: '/assets/app-icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/app-icon-512.png', sizes: '512x512', type: 'image/png' },
-        ],
+        // The emblem stays within 36% of the icon's width from its centre, inside the maskable safe zone.
+        icons: (['any', 'maskable'] as const).flatMap((purpose) => [
+          { src: '/assets/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose },
+          { src: '/assets/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose },
+        ]),
       },
       workbox: {
+        // The first start's page is taken over at once, so the photos it shows are kept already.
+        clientsClaim: true,
         navigateFallback: '/index.html',
         inlineWorkboxRuntime: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/images\//, /^\/page\//, /_\/detail\//],

@@ -29,6 +29,34 @@ describe('start-up', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Gemilau Rendawa');
   });
+
+  it('counts the three seconds from the first paint of the splash, however late the app\'s script arrives', async () => {
+    const page = await phonePage();
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (![...document.querySelectorAll('button')].some((button) => button.textContent === 'Next')) return;
+        observer.disconnect();
+        Object.assign(window, { onboardingAt: performance.now(), splashUntilThen: document.querySelector('[data-testid="splash"]') !== null });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // A slow network: the app's script arrives a second after the splash has been painted.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await page.waitForFunction(() => {
+        const [paint] = performance.getEntriesByName('first-paint');
+        return paint !== undefined && performance.now() > paint.startTime + 1000;
+      });
+      await route.continue();
+    });
+    await openToOnboarding(page);
+    const { paintedAt, onboardingAt, splashUntilThen } = await page.evaluate(() => ({
+      paintedAt: performance.getEntriesByName('first-paint')[0]!.startTime,
+      ...(window as unknown as { onboardingAt: number; splashUntilThen: boolean }),
+    }));
+    expect(splashUntilThen).toBe(true);
+    expect(onboardingAt - paintedAt).toBeGreaterThanOrEqual(2990);
+    expect(onboardingAt - paintedAt).toBeLessThan(3500);
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+  });
 });
 
 describe('onboarding', () => {
@@ -88,6 +116,49 @@ describe('onboarding', () => {
     await page.getByRole('button', { name: button }).click();
     await page.getByRole('banner').getByText('Gemilau Rendawa').waitFor();
     expect(await page.locator('main').count()).toBe(2);
+  });
+
+  it.each(['Skip', 'Get started'])('"%s" shows the dashboard in the very first frame of its page, never an empty page', async (button) => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    if (button === 'Get started') {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    // What each new page holds when the browser first gets to paint it.
+    await page.evaluate(() => {
+      const stack = document.querySelector('main')!.parentElement!.parentElement!;
+      const firstFrames: string[] = [];
+      Object.assign(window, { firstFrames });
+      new MutationObserver((mutations) => {
+        for (const layer of mutations.flatMap((mutation) => [...mutation.addedNodes]) as Element[]) {
+          firstFrames.push(layer.querySelector('button[aria-label="Peta"]') === null ? 'no dashboard' : 'dashboard');
+        }
+      }).observe(stack, { childList: true });
+    });
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    const firstFrames = await page.evaluate(() => (window as unknown as { firstFrames: string[] }).firstFrames);
+    expect(firstFrames).toEqual(['dashboard']);
+  });
+
+  it('shows the app bar and the spinner while the dashboard\'s code is still on its way', async () => {
+    const page = await phonePage();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/dashboard-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openToOnboarding(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const bar = page.getByRole('banner');
+    await bar.getByText('Gemilau Rendawa').waitFor();
+    await page.getByRole('progressbar', { name: 'Memuat' }).waitFor();
+    await screenshot(page, 'dashboard-waiting-for-code');
+    release();
+    await page.getByRole('button', { name: 'Peta' }).waitFor();
+    await expect(bar.count()).resolves.toBe(1);
   });
 
   it('back on the first onboarding page leaves the app, never back to the splash', async () => {

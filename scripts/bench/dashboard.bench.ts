@@ -1,14 +1,24 @@
 import type { Browser } from 'playwright-core';
 import { line, RUNS, slowPhone } from './tools.ts';
 
-/** Milliseconds from the "Skip" tap to the dashboard's tiles and its four filled carousels. */
-async function dashboardRun(browser: Browser, base: string): Promise<number> {
+interface DashboardSample {
+  firstFrameMs: number;
+  filledMs: number;
+}
+
+/** Milliseconds from the "Skip" tap to the dashboard's first frame, and to its tiles and four filled carousels. */
+async function dashboardRun(browser: Browser, base: string): Promise<DashboardSample> {
   const page = await slowPhone(browser);
   await page.goto(base);
   const skip = page.getByRole('button', { name: 'Skip' });
   await skip.waitFor({ timeout: 30_000 });
   await skip.evaluate((button) => button.addEventListener('click', () => ((window as { skipAt?: number }).skipAt = performance.now()), { capture: true }));
   await skip.click();
+  const firstFrameAt = await page.waitForFunction(
+    () => [...document.querySelectorAll('header')].some((bar) => bar.textContent?.includes('Gemilau Rendawa')) && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
   const shownAt = await page.waitForFunction(
     () => {
       const headers = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
@@ -19,13 +29,18 @@ async function dashboardRun(browser: Browser, base: string): Promise<number> {
     undefined,
     { timeout: 30_000 },
   );
-  const ms = ((await shownAt.jsonValue()) as number) - ((await page.evaluate(() => (window as { skipAt?: number }).skipAt)) ?? Number.NaN);
+  const skipAt = (await page.evaluate(() => (window as { skipAt?: number }).skipAt)) ?? Number.NaN;
+  const sample = { firstFrameMs: ((await firstFrameAt.jsonValue()) as number) - skipAt, filledMs: ((await shownAt.jsonValue()) as number) - skipAt };
   await page.context().close();
-  return ms;
+  return sample;
 }
 
 export async function run(browser: Browser, base: string): Promise<string[]> {
-  const samples: number[] = [];
+  const samples: DashboardSample[] = [];
   for (let i = 0; i < RUNS; i += 1) samples.push(await dashboardRun(browser, base));
-  return [`Dashboard (median of ${RUNS}, CPU slowed 4x)`, line('"Skip" tap to the tiles and four filled carousels', samples, 'ms')];
+  return [
+    `Dashboard (median of ${RUNS}, CPU slowed 4x)`,
+    line('"Skip" tap to the first frame of the dashboard', samples.map((s) => s.firstFrameMs), 'ms'),
+    line('"Skip" tap to the tiles and four filled carousels', samples.map((s) => s.filledMs), 'ms'),
+  ];
 }

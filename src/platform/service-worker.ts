@@ -1,6 +1,8 @@
-import { registerSW } from 'virtual:pwa-register';
-
-/** Keeps the app shell and seen photos on the device; a new build takes over on the next start. */
+/**
+ * Keeps the app shell and seen photos on the device. A new build's worker waits until no page of
+ * the app is open, so it takes over on the next cold start and never reloads a running app.
+ */
 export function registerServiceWorker(): void {
-  if ('serviceWorker' in navigator) registerSW({ immediate: true });
+  // Without a worker the app still runs, straight from the network.
+  if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js').catch(() => {});
 }

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
 import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
 import { useNavigator } from '../ui/navigator.tsx';
@@ -6,6 +6,7 @@ import { scaleHeight, scaleWidth } from '../ui/scaler.ts';
 import { ScaleDownText } from '../ui/ScaleDownText.tsx';
 import { StepDownText } from '../ui/StepDownText.tsx';
 import { useDesignScaler } from '../ui/use-screen-size.ts';
+import { DashboardPage } from './dashboard-page.tsx';
 import styles from './onboarding_page.module.css';
 
 const PAGES = [
@@ -28,10 +29,6 @@ const PAGES = [
 
 const _numPages = PAGES.length;
 
-// The hub and everything behind it load apart from the start-up, so the onboarding shows sooner.
-const loadDashboard = () => import('./dashboard.tsx');
-const Dashboard = lazy(() => loadDashboard().then((module) => ({ default: module.Dashboard })));
-
 function Indicator({ active }: { active: boolean }) {
   return <span className={styles.dot} data-active={active} style={{ width: active ? 24 : 16, height: scaleHeight(8) }} />;
 }
@@ -43,10 +40,6 @@ export function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const lastPage = currentPage === _numPages - 1;
-
-  useEffect(() => {
-    void loadDashboard();
-  }, []);
 
   // Reports the page nearest to the view while a swipe is still under way.
   const onScroll = () => {
@@ -61,7 +54,7 @@ export function OnboardingScreen() {
     element?.scrollTo({ left: (currentPage + 1) * element.clientWidth, behavior: 'instant' });
   };
 
-  const openDashboard = () => navigator.push(<Dashboard />);
+  const openDashboard = () => navigator.push(<DashboardPage />);
 
   return (
     <main className={styles.screen}>
