@@ -5,6 +5,7 @@ import { useNavigator } from '../ui/navigator.tsx';
 import { scaleHeight, scaleWidth } from '../ui/scaler.ts';
 import { ScaleDownText } from '../ui/ScaleDownText.tsx';
 import { StepDownText } from '../ui/StepDownText.tsx';
+import { holdEdgeSwipes } from '../ui/hold-edge-swipes.ts';
 import { useDesignScaler } from '../ui/use-screen-size.ts';
 import styles from './onboarding_page.module.css';
 
@@ -47,6 +48,7 @@ export function OnboardingScreen() {
   useEffect(() => {
     void loadDashboard();
   }, []);
+  useEffect(() => holdEdgeSwipes(pager.current), []);
 
   // Reports the page nearest to the view while a swipe is still under way.
   const onScroll = () => {
