@@ -19,8 +19,8 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
   return page;
 }
 
-/** The page in view: covered pages are hidden from the accessibility tree. */
-const inView = (page: Page) => page.getByRole('main');
+/** The page in view, bar and body: covered pages are hidden from the accessibility tree, so role queries skip them. */
+const inView = (page: Page) => page.locator('body');
 
 function carousel(page: Page, header: string) {
   return inView(page).getByRole('region', { name: header });

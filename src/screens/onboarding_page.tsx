@@ -94,17 +94,17 @@ export function OnboardingScreen() {
           <span />
         ) : (
           <div className={styles.buttons}>
-            <button type="button" className={`${styles.flatButton} ${styles.skip}`} onClick={openDashboard}>
+            <button type="button" className={`${styles.flatButton} ${styles.skip}`} lang="en" onClick={openDashboard}>
               Skip
             </button>
-            <button type="button" className={styles.flatButton} onClick={next}>
+            <button type="button" className={styles.flatButton} lang="en" onClick={next}>
               Next
             </button>
           </div>
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} onClick={openDashboard}>
+        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onClick={openDashboard}>
           Get started
         </button>
       ) : (

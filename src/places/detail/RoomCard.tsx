@@ -12,9 +12,9 @@ import styles from './RoomCard.module.css';
 function Amenity({ label, flag }: { label: string; flag: string | undefined }) {
   const included = flag === '1';
   return (
-    <p className={styles.fact}>
+    <p className={styles.fact} lang="en">
       {label}
-      <span style={{ color: included ? '#4CAF50' : '#F44336' }}>{included ? 'Tersedia' : 'Tidak Tersedia'}</span>
+      <span lang="id" style={{ color: included ? '#4CAF50' : '#F44336' }}>{included ? 'Tersedia' : 'Tidak Tersedia'}</span>
     </p>
   );
 }
