@@ -2,6 +2,7 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
 import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
 import { useNavigator } from '../ui/navigator.tsx';
+import { showPress } from '../ui/press.ts';
 import { scaleHeight, scaleWidth } from '../ui/scaler.ts';
 import { ScaleDownText } from '../ui/ScaleDownText.tsx';
 import { StepDownText } from '../ui/StepDownText.tsx';
@@ -104,7 +105,7 @@ export function OnboardingScreen() {
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onClick={openDashboard}>
+        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
           Get started
         </button>
       ) : (
