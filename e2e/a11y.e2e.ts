@@ -140,4 +140,32 @@ describe.concurrent('screen readers and keyboards', () => {
     }
     test.expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.tabIndex))).toEqual([0, -1, -1, -1]);
   });
+
+  it('turns page transitions and tab slides into cuts when the phone asks for less motion', async (test) => {
+    const page = await phone(test, { reducedMotion: 'reduce' });
+    await openToDashboard(page);
+    const finiteAnimations = () =>
+      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    test.expect(await finiteAnimations()).toBe(0);
+    await firstCard(page).click();
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'Review' }).click();
+    test.expect(await finiteAnimations()).toBe(0);
+  });
+
+  it('fades a pushed page in from a near-zero opacity, so its content counts as painted', async (test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    const firstOpacities = await page.evaluate(() =>
+      document.getAnimations().flatMap((animation) => {
+        if (!(animation instanceof CSSAnimation) || !animation.animationName.includes('page-enter')) return [];
+        const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        return first?.opacity === undefined ? [] : [Number(first.opacity)];
+      }),
+    );
+    test.expect(firstOpacities.length).toBeGreaterThan(0);
+    test.expect(firstOpacities.every((opacity) => opacity > 0 && opacity <= 0.05)).toBe(true);
+  });
 });
