@@ -158,14 +158,18 @@ describe.concurrent('screen readers and keyboards', () => {
     const page = await phone(test);
     await openToDashboard(page);
     await page.getByRole('button', { name: 'Hotel', exact: true }).click();
-    const firstOpacities = await page.evaluate(() =>
-      document.getAnimations().flatMap((animation) => {
-        if (!(animation instanceof CSSAnimation) || !animation.animationName.includes('page-enter')) return [];
-        const [first] = (animation.effect as KeyframeEffect).getKeyframes();
-        return first?.opacity === undefined ? [] : [Number(first.opacity)];
-      }),
-    );
-    test.expect(firstOpacities.length).toBeGreaterThan(0);
-    test.expect(firstOpacities.every((opacity) => opacity > 0 && opacity <= 0.05)).toBe(true);
+    // The animation may be over before it can be watched; the layer keeps its name, so read the keyframes it ran.
+    const startOpacity = await barHeading(page).evaluate((heading) => {
+      let layer: Element | null = heading;
+      while (layer !== null && getComputedStyle(layer).animationName === 'none') layer = layer.parentElement;
+      if (layer === null) return null;
+      const name = getComputedStyle(layer).animationName;
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const keyframes = rules.find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name);
+      const from = keyframes?.findRule('from') ?? keyframes?.findRule('0%');
+      return from === null || from === undefined ? null : Number(from.style.opacity);
+    });
+    test.expect(startOpacity).toBeGreaterThan(0);
+    test.expect(startOpacity).toBeLessThanOrEqual(0.05);
   });
 });
