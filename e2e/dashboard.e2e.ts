@@ -19,8 +19,11 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
   return page;
 }
 
-/** The page in view: covered pages are hidden from the accessibility tree. */
+/** The body of the page in view: covered pages are hidden from the accessibility tree. */
 const inView = (page: Page) => page.getByRole('main');
+
+/** The bar of the page in view, which stands outside the page's <main>. */
+const barInView = (page: Page) => page.getByRole('banner');
 
 function carousel(page: Page, header: string) {
   return inView(page).getByRole('region', { name: header });
@@ -33,7 +36,7 @@ async function contentShown(page: Page): Promise<void> {
 }
 
 async function titleInView(page: Page, title: string): Promise<void> {
-  await inView(page).getByRole('banner').getByRole('heading', { name: title, exact: true }).waitFor();
+  await barInView(page).getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
 async function backToDashboard(page: Page): Promise<void> {
@@ -88,8 +91,8 @@ describe.concurrent('dashboard', () => {
     await page.getByRole('button', { name: 'Tidak' }).click();
     await page.getByRole('dialog').waitFor({ state: 'hidden' });
     for (const button of ['Peta', 'Scan QR']) {
-      await inView(page).getByRole('button', { name: button }).click();
-      await inView(page).getByRole('button', { name: 'Kembali' }).waitFor();
+      await barInView(page).getByRole('button', { name: button }).click();
+      await barInView(page).getByRole('button', { name: 'Kembali' }).waitFor();
       await backToDashboard(page);
     }
 
@@ -126,7 +129,7 @@ describe.concurrent('dashboard', () => {
       await backToDashboard(page);
     }
     await inView(page).getByRole('button', { name: 'Cuaca' }).click();
-    await inView(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
+    await barInView(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
     await backToDashboard(page);
   });
 

@@ -227,7 +227,7 @@ describe.concurrent('category lists', () => {
     expect(texts[2]).toContain('Harga mulai dari : Rp. 1,500');
     const stars = await cards(page).evaluateAll((rows) =>
       rows.map((row) => {
-        const icons = [...row.querySelectorAll('svg')];
+        const icons = [...row.querySelectorAll('[role="img"][aria-label$=" bintang"] svg')];
         return { count: icons.length, lines: new Set(icons.map((icon) => icon.getBoundingClientRect().top)).size };
       }),
     );

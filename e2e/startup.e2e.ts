@@ -93,6 +93,17 @@ describe('onboarding', () => {
     await page.getByRole('button', { name: 'Skip' }).waitFor();
   });
 
+  it('holds a pull to the right on the first page in the app, as a phone would', async () => {
+    const page = await phonePage();
+    await openToOnboarding(page);
+    const url = page.url();
+    await swipe(page, 300);
+    // Chromium in a tab would step back in history at the end of the pull; the app is still there for "Next".
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    expect(page.url()).toBe(url);
+  });
+
   it('switches to the next page mid-swipe, once that page is nearer', async () => {
     const page = await phonePage();
     await openToOnboarding(page);

@@ -19,10 +19,6 @@ export function chromiumPath(): string {
 // Without these, Chromium keeps reaching for outside services that a closed network refuses.
 const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
-// Desktop Chromium turns a sideways touch overscroll into a history step; a phone leaves that to
-// its own back gesture, which the app already handles as the back button.
-const PHONE_FLAGS = ['--disable-features=OverscrollHistoryNavigation'];
-
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...QUIET_FLAGS, ...PHONE_FLAGS, ...extraArgs] });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...QUIET_FLAGS, ...extraArgs] });
 }

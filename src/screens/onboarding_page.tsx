@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
 import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
 import { useNavigator } from '../ui/navigator.tsx';
+import { showPress } from '../ui/press.ts';
 import { scaleHeight, scaleWidth } from '../ui/scaler.ts';
 import { ScaleDownText } from '../ui/ScaleDownText.tsx';
 import { StepDownText } from '../ui/StepDownText.tsx';
+import { holdEdgeSwipes } from '../ui/hold-edge-swipes.ts';
 import { useDesignScaler } from '../ui/use-screen-size.ts';
 import { DashboardPage } from './dashboard-page.tsx';
 import styles from './onboarding_page.module.css';
@@ -40,6 +42,8 @@ export function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const lastPage = currentPage === _numPages - 1;
+
+  useEffect(() => holdEdgeSwipes(pager.current), []);
 
   // Reports the page nearest to the view while a swipe is still under way.
   const onScroll = () => {
@@ -85,17 +89,17 @@ export function OnboardingScreen() {
           <span />
         ) : (
           <div className={styles.buttons}>
-            <button type="button" className={`${styles.flatButton} ${styles.skip}`} onClick={openDashboard}>
+            <button type="button" className={`${styles.flatButton} ${styles.skip}`} lang="en" onClick={openDashboard}>
               Skip
             </button>
-            <button type="button" className={styles.flatButton} onClick={next}>
+            <button type="button" className={styles.flatButton} lang="en" onClick={next}>
               Next
             </button>
           </div>
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} onClick={openDashboard}>
+        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
           Get started
         </button>
       ) : (

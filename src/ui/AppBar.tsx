@@ -21,9 +21,8 @@ export function AppBar({ title, leading = 'back', actions, background = BRAND_TE
   // A title text is centred in the whole bar; other content (a search field) fills the room
   // between the slots and centres itself in it.
   const isText = typeof title === 'string';
-  // Inside the page's <main> a <header> is no landmark by itself; the bar is the page's banner.
   return (
-    <header role="banner" className={styles.bar} style={{ background }} data-centered={centerTitle && isText} data-elevated={elevation}>
+    <header className={styles.bar} style={{ background }} data-centered={centerTitle && isText} data-elevated={elevation}>
       <div>{leading === 'back' ? <BackButton /> : leading !== null && leading !== undefined && <div className={styles.leading}>{leading}</div>}</div>
       <div className={styles.title} style={centerTitle ? { textAlign: 'center' } : undefined}>
         {isText ? <h1 className={styles.titleText}>{title}</h1> : title}

@@ -31,10 +31,16 @@ describe('CachedPhoto', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('requests nothing without an address', () => {
+  it('requests nothing without an address, and shows a still frame instead of a spinner that never ends', () => {
     const { container } = renderPhoto(null);
     expect(container.querySelector('img')).toBeNull();
-    expect(spinner()).not.toBeNull();
+    expect(spinner()).toBeNull();
+    expect(container.querySelector('[data-no-photo]')).not.toBeNull();
+  });
+
+  it('shows no frame at all where the box has no placeholder', () => {
+    const { container } = render(<CachedPhoto src={null} alt="Pantai" width={200} height={100} placeholder={false} />);
+    expect(container.querySelector('[data-no-photo]')).toBeNull();
   });
 
   it('goes back to the spinner for a new address, and ignores a late load of the old one', () => {

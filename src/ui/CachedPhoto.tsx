@@ -1,6 +1,8 @@
+import { mdiImageOutline } from '@mdi/js';
 import { useState } from 'react';
 import styles from './CachedPhoto.module.css';
 import { CenteredSpinner } from './CubeGridSpinner.tsx';
+import { MaterialIcon } from './icons.tsx';
 
 export interface CachedPhotoProps {
   /** The photo's address; null when the record names no photo, and nothing is requested. */
@@ -16,7 +18,8 @@ export interface CachedPhotoProps {
 
 /**
  * A network photo. The on-device cache is the service worker's; a photo that cannot be loaded
- * keeps its placeholder, with no error picture and no message.
+ * keeps its placeholder, with no error picture and no message. A record that names no photo has
+ * nothing to wait for: its box shows a still picture frame instead of a spinner.
  */
 export function CachedPhoto({ src, alt, width, height, fit = 'cover', radius = 0, placeholder = true }: CachedPhotoProps) {
   const [shown, setShown] = useState({ src, loaded: false });
@@ -24,7 +27,12 @@ export function CachedPhoto({ src, alt, width, height, fit = 'cover', radius = 0
   const loaded = shown.src === src && shown.loaded;
   return (
     <div className={styles.box} style={{ width, height, borderRadius: radius }}>
-      {placeholder && !loaded && (
+      {placeholder && src === null && (
+        <div className={`${styles.placeholder} ${styles.noPhoto}`} data-no-photo="">
+          <MaterialIcon path={mdiImageOutline} size={32} />
+        </div>
+      )}
+      {placeholder && src !== null && !loaded && (
         <div className={styles.placeholder}>
           <CenteredSpinner />
         </div>

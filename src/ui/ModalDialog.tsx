@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import styles from './ModalDialog.module.css';
 import { useBackHandler } from './navigator.tsx';
 
@@ -13,19 +13,24 @@ interface ModalDialogProps {
   label?: string;
   /** The id of the element that names the dialog (its title), in place of `label`. */
   labelledBy?: string;
+  /** The control that takes focus when the dialog opens; the first one in it otherwise. */
+  initialFocus?: RefObject<HTMLElement | null>;
 }
 
 /** A modal dialog over the page: a white box on a dimmed backdrop. */
-export function ModalDialog({ open, onDismiss, children, radius = 10, dismissible = true, label, labelledBy }: ModalDialogProps) {
+export function ModalDialog({ open, onDismiss, children, radius = 10, dismissible = true, label, labelledBy, initialFocus }: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const pressedBackdrop = useRef(false);
 
   useEffect(() => {
     const element = dialog.current;
     if (element === null) return;
-    if (open && !element.open) element.showModal();
+    if (open && !element.open) {
+      element.showModal();
+      initialFocus?.current?.focus();
+    }
     if (!open && element.open) element.close();
-  }, [open]);
+  }, [open, initialFocus]);
 
   const dismiss = () => {
     if (dismissible) onDismiss();

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import styles from './PageFrame.module.css';
 
+interface PageFrameProps {
+  appBar?: ReactNode;
+  background?: string;
+  /** The body brings its own bar and marks its own <main> beneath it (a bar that scrolls with the page). */
+  ownMain?: boolean;
+  children: ReactNode;
+}
+
 /** Every page: the app bar on top and the body, which scrolls inside itself, below it. */
-export function PageFrame({ appBar, background, children }: { appBar?: ReactNode; background?: string; children: ReactNode }) {
+export function PageFrame({ appBar, background, ownMain = false, children }: PageFrameProps) {
   return (
-    <main className={styles.frame} style={background === undefined ? undefined : { background }}>
+    <div className={styles.frame} style={background === undefined ? undefined : { background }}>
       {appBar}
-      <div className={styles.body}>{children}</div>
-    </main>
+      {ownMain ? <div className={styles.body}>{children}</div> : <main className={styles.body}>{children}</main>}
+    </div>
   );
 }

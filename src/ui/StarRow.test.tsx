@@ -13,4 +13,9 @@ describe('StarRow', () => {
     expect(stars).toHaveLength(count);
     expect(stars.map((star) => [star.getAttribute('width'), star.getAttribute('fill')])).toEqual(stars.map(() => [size, color]));
   });
+
+  it('reads as its number of stars, not as so many pictures', () => {
+    const { getByRole } = render(<StarRow count={4} />);
+    expect(getByRole('img', { name: '4 bintang' }).querySelectorAll('svg')).toHaveLength(4);
+  });
 });

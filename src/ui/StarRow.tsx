@@ -12,7 +12,7 @@ export interface StarRowProps {
 /** Filled stars side by side with no gap, wrapping onto further lines; the row centres itself. */
 export function StarRow({ count, size = 20, color = '#FFC107' }: StarRowProps) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} role="img" aria-label={`${count} bintang`}>
       {Array.from({ length: count }, (_, index) => (
         <MaterialIcon key={index} path={mdiStar} size={size} color={color} />
       ))}

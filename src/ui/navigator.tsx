@@ -1,6 +1,7 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { addHistoryEntry, popThroughHistory, registerBackHandler } from './back-button.ts';
 import styles from './navigator.module.css';
+import { focusPageHeading, returnFocus } from './page-focus.ts';
 
 export interface NavigatorApi {
   /** Puts a page above the current one; it receives its arguments as props. */
@@ -66,6 +67,13 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
   }, [entries]);
   const parentVisible = usePageVisible();
   const parent = useContext(NavigatorContext);
+  // The control that opened the page above each page, by the page's key.
+  const openers = useRef(new Map<number, HTMLElement>());
+  const takeOpener = useCallback((key: number) => {
+    const opener = openers.current.get(key);
+    openers.current.delete(key);
+    return opener;
+  }, []);
 
   const retire = useCallback((key: number, phase: Entry['phase'], afterMs: number) => {
     setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, phase } : entry)));
@@ -81,6 +89,8 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push(page) {
+        const top = liveEntries(entriesRef.current).at(-1);
+        if (top !== undefined && document.activeElement instanceof HTMLElement) openers.current.set(top.key, document.activeElement);
         addHistoryEntry();
         const key = nextKey.current++;
         setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
@@ -119,25 +129,45 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
     <NavigatorContext.Provider value={api}>
       <div className={styles.stack}>
         {entries.map((entry) => (
-          <PageLayer key={entry.key} entry={entry} isTop={entry.key === topKey} parentVisible={parentVisible} />
+          <PageLayer key={entry.key} entry={entry} isTop={entry.key === topKey} parentVisible={parentVisible} takeOpener={takeOpener} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function PageLayer({ entry, isTop, parentVisible }: { entry: Entry; isTop: boolean; parentVisible: () => boolean }) {
+interface PageLayerProps {
+  entry: Entry;
+  isTop: boolean;
+  parentVisible: () => boolean;
+  takeOpener: (key: number) => HTMLElement | undefined;
+}
+
+function PageLayer({ entry, isTop, parentVisible, takeOpener }: PageLayerProps) {
   const isTopRef = useRef(isTop);
+  const layer = useRef<HTMLDivElement>(null);
+  const wasTop = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     isTopRef.current = isTop;
   }, [isTop]);
+  // Focus follows the stack: a page pushed takes it on its heading, a page uncovered gets it back
+  // on the control that opened the page above.
+  useLayoutEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    const element = layer.current;
+    if (!isTop || element === null) return undefined;
+    if (before === false) return returnFocus(element, takeOpener(entry.key));
+    if (before === null && entry.animated) return focusPageHeading(element);
+    return undefined;
+  }, [isTop, entry.key, entry.animated, takeOpener]);
   const isVisible = useCallback(() => isTopRef.current && parentVisible(), [parentVisible]);
   // The enter animation class stays on for good, so a page uncovered again does not replay it.
   const entering = entry.animated ? styles.entering : '';
   const phaseClass = { live: isTop ? entering : `${entering} ${styles.covered}`, leaving: styles.leaving, replaced: styles.replaced }[entry.phase];
   const className = `${styles.page} ${phaseClass}`;
   return (
-    <div className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
+    <div ref={layer} className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
       <PageVisibleContext.Provider value={isVisible}>
         {/* A page whose code is still loading shows as a bare page until it arrives. */}
         <Suspense fallback={null}>{entry.page}</Suspense>

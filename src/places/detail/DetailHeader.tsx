@@ -16,46 +16,46 @@ export function collapseDistance(): number {
   return scaleHeight(EXPANDED_HEIGHT) - BAR_HEIGHT;
 }
 
+/** The bar with the name and the share button, pinned over the header as the page scrolls. */
+export function DetailBar({ name, onShare }: { name: string; onShare: () => void }) {
+  return (
+    <div className={styles.bar}>
+      <AppBar
+        title={<FadingTitle text={name} />}
+        background="transparent"
+        elevation={false}
+        actions={
+          <IconAction label="Bagikan" onPress={onShare}>
+            <MaterialIcon path={mdiShareVariant} size={20} />
+          </IconAction>
+        }
+      />
+    </div>
+  );
+}
+
 interface DetailHeaderProps {
   name: string;
   photo: string | null;
   photoFit: 'cover' | 'fill';
   lines: readonly string[];
-  onShare: () => void;
   scroller: RefObject<HTMLElement | null>;
 }
 
-/**
- * The bar with the name and the share button, pinned, over the photo and the box of key facts,
- * which slide away at half the scrolling speed and fade out as the header closes.
- */
-export function DetailHeader({ name, photo, photoFit, lines, onShare, scroller }: DetailHeaderProps) {
+/** The photo and the box of key facts under the bar, which slide away at half the scrolling speed and fade out as the header closes. */
+export function DetailHeader({ name, photo, photoFit, lines, scroller }: DetailHeaderProps) {
   const expanded = scaleHeight(EXPANDED_HEIGHT);
   const background = useCollapse(scroller, collapseDistance());
   return (
-    <>
-      <div className={styles.bar}>
-        <AppBar
-          title={<FadingTitle text={name} />}
-          background="transparent"
-          elevation={false}
-          actions={
-            <IconAction label="Bagikan" onPress={onShare}>
-              <MaterialIcon path={mdiShareVariant} size={20} />
-            </IconAction>
-          }
-        />
+    <div className={styles.header} style={{ height: expanded, top: BAR_HEIGHT - expanded }}>
+      <div ref={background} className={styles.background}>
+        <CachedPhoto src={photo} alt={name} width="100%" height={scaleHeight(PHOTO_HEIGHT)} fit={photoFit} placeholder={false} />
+        <p className={styles.facts}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.lines}>{lines.join('')}</span>
+        </p>
       </div>
-      <div className={styles.header} style={{ height: expanded, top: BAR_HEIGHT - expanded }}>
-        <div ref={background} className={styles.background}>
-          <CachedPhoto src={photo} alt={name} width="100%" height={scaleHeight(PHOTO_HEIGHT)} fit={photoFit} placeholder={false} />
-          <p className={styles.facts}>
-            <span className={styles.name}>{name}</span>
-            <span className={styles.lines}>{lines.join('')}</span>
-          </p>
-        </div>
-      </div>
-    </>
+    </div>
   );
 }
 

@@ -5,8 +5,8 @@ import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { photoAddress } from '../photo-address.ts';
-import { detailOf, fieldText, TAB_LABELS, type PlaceRecord } from './detail-table.ts';
-import { collapseDistance, DetailHeader } from './DetailHeader.tsx';
+import { detailOf, ENGLISH_TABS, fieldText, TAB_LABELS, type PlaceRecord } from './detail-table.ts';
+import { collapseDistance, DetailBar, DetailHeader } from './DetailHeader.tsx';
 import { callLodging, openCommentPage, sharePlace } from './place-actions.ts';
 import styles from './PlaceDetail.module.css';
 import { rowsOfPlace } from './row-match.ts';
@@ -47,37 +47,39 @@ export function PlaceDetail<C extends CategoryId>({ category, value: posts }: Pl
   };
 
   return (
-    <PageFrame background={PAGE_BACKGROUND}>
+    <PageFrame background={PAGE_BACKGROUND} ownMain>
       <div ref={scroller} className={styles.scroller}>
-        <DetailHeader
-          name={name}
-          photo={photoAddress(kind.imageFolder, value.foto)}
-          photoFit={layout.photoFit}
-          lines={layout.headerLines(value)}
-          onShare={() => sharePlace(category, value)}
-          scroller={scroller}
-        />
-        <TabStrip labels={layout.tabs.map((tab) => TAB_LABELS[tab])} selected={selected} onSelect={select} indicatorRef={indicatorRef} panelId={panelId} />
-        <div ref={viewportRef} className={styles.pager}>
-          <div className={styles.pages}>
-            {layout.tabs.map((tab, index) => {
-              const current = index === selected;
-              return (
-                <section
-                  key={tab}
-                  id={panelId(index)}
-                  role="tabpanel"
-                  aria-label={TAB_LABELS[tab]}
-                  aria-hidden={!current}
-                  inert={!current}
-                  className={tab === 'location' ? `${styles.page} ${styles.fixedPage}` : styles.page}
-                >
-                  <TabPage tab={tab} place={place} shown={visited.has(index)} />
-                </section>
-              );
-            })}
+        <DetailBar name={name} onShare={() => sharePlace(category, value)} />
+        <main>
+          <DetailHeader name={name} photo={photoAddress(kind.imageFolder, value.foto)} photoFit={layout.photoFit} lines={layout.headerLines(value)} scroller={scroller} />
+          <TabStrip
+            labels={layout.tabs.map((tab) => ({ text: TAB_LABELS[tab], lang: ENGLISH_TABS.has(tab) ? 'en' : undefined }))}
+            selected={selected}
+            onSelect={select}
+            indicatorRef={indicatorRef}
+            panelId={panelId}
+          />
+          <div ref={viewportRef} className={styles.pager}>
+            <div className={styles.pages}>
+              {layout.tabs.map((tab, index) => {
+                const current = index === selected;
+                return (
+                  <section
+                    key={tab}
+                    id={panelId(index)}
+                    role="tabpanel"
+                    aria-label={TAB_LABELS[tab]}
+                    aria-hidden={!current}
+                    inert={!current}
+                    className={tab === 'location' ? `${styles.page} ${styles.fixedPage}` : styles.page}
+                  >
+                    <TabPage tab={tab} place={place} shown={visited.has(index)} />
+                  </section>
+                );
+              })}
+            </div>
           </div>
-        </div>
+        </main>
       </div>
     </PageFrame>
   );

@@ -12,9 +12,9 @@ import styles from './RoomCard.module.css';
 function Amenity({ label, flag }: { label: string; flag: string | undefined }) {
   const included = flag === '1';
   return (
-    <p className={styles.fact}>
+    <p className={styles.fact} lang="en">
       {label}
-      <span style={{ color: included ? '#4CAF50' : '#F44336' }}>{included ? 'Tersedia' : 'Tidak Tersedia'}</span>
+      <span lang="id" style={{ color: included ? '#4CAF50' : '#F44336' }}>{included ? 'Tersedia' : 'Tidak Tersedia'}</span>
     </p>
   );
 }
@@ -24,14 +24,11 @@ export function RoomCard({ room, onBook }: { room: Kamars; onBook: () => void })
   const type = fieldText(room.type_kamar);
   return (
     <article className={styles.card} aria-label={type}>
-      <CachedPhoto
-        src={photoAddress('/images/penginapan/kamar/', room.foto_kamar)}
-        alt={type}
-        width={scaleWidth(150)}
-        height={scaleHeight(115)}
-      />
+      <div className={styles.photo}>
+        <CachedPhoto src={photoAddress('/images/penginapan/kamar/', room.foto_kamar)} alt={type} width={scaleWidth(150)} height={scaleHeight(115)} />
+      </div>
       <div className={styles.column}>
-        <h3 className={styles.type}>{type}</h3>
+        <h2 className={styles.type}>{type}</h2>
         <p className={styles.beds}>
           <FaIcon icon={faBed} size={10} />
           <span>{fieldText(room.tipe_amben)}</span>

@@ -14,6 +14,9 @@ export const TAB_LABELS: Readonly<Record<TabId, string>> = {
   review: 'Review',
 };
 
+/** The tab labels that are English words on an Indonesian page. */
+export const ENGLISH_TABS: ReadonlySet<TabId> = new Set(['review']);
+
 export interface ShareLinks {
   prefix: string;
   middle: string;

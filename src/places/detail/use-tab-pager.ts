@@ -1,7 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { prefersReducedMotion } from '../../ui/reduced-motion.ts';
 
 const OWN_GESTURES = 'data-own-gestures';
+
+// A tapped tab's page slides over as a phone's tabs do; the carousel's own easing takes over 1.5 s to come to rest.
+const TAP_SLIDE: KeyframeAnimationOptions = { duration: 300, easing: 'ease' };
 
 /** Marks a part of a tab page that takes its own drags (the map), so they do not swipe the tabs. */
 export const ownGestures = { [OWN_GESTURES]: '' };
@@ -49,17 +53,40 @@ export function useTabPager(count: number, scroller: RefObject<HTMLElement | nul
       const page = scroller.current;
       if (page !== null) page.scrollTop = Math.min(page.scrollTop, collapse.current);
     };
+    // A swipe still follows the finger; what would glide on after it lets go becomes a cut.
+    const cutAfterSwipe = () => {
+      if (prefersReducedMotion()) api.scrollTo(api.selectedScrollSnap(), true);
+    };
     const resized = new ResizeObserver(fitHeight);
     slides.forEach((slide) => resized.observe(slide));
-    api.on('select', onSelect).on('scroll', followScroll).on('reInit', followScroll);
+    api.on('select', onSelect).on('scroll', followScroll).on('reInit', followScroll).on('pointerUp', cutAfterSwipe);
     fitHeight();
     followScroll();
     return () => {
       resized.disconnect();
-      api.off('select', onSelect).off('scroll', followScroll).off('reInit', followScroll);
+      api.off('select', onSelect).off('scroll', followScroll).off('reInit', followScroll).off('pointerUp', cutAfterSwipe);
     };
   }, [api, count, scroller]);
 
-  const select = useCallback((index: number) => api?.scrollTo(index), [api]);
+  const select = useCallback(
+    (index: number) => {
+      if (api === undefined) return;
+      const pages = api.containerNode();
+      const [first, target] = [api.slideNodes()[0], api.slideNodes()[index]];
+      const indicator = indicatorRef.current;
+      // The carousel jumps; the pages and the underline are drawn sliding from where they were seen.
+      const moves = [
+        { element: pages, to: `translate3d(${(first?.offsetLeft ?? 0) - (target?.offsetLeft ?? 0)}px, 0px, 0px)` },
+        ...(indicator === null ? [] : [{ element: indicator, to: `translateX(${index * indicator.offsetWidth}px)` }]),
+      ].map(({ element, to }) => ({ element, from: getComputedStyle(element).transform, to }));
+      api.scrollTo(index, true);
+      if (prefersReducedMotion()) return;
+      for (const { element, from, to } of moves) {
+        element.getAnimations().forEach((animation) => animation.cancel());
+        element.animate([{ transform: from }, { transform: to }], TAP_SLIDE);
+      }
+    },
+    [api],
+  );
   return { viewportRef, indicatorRef, selected, visited, select };
 }

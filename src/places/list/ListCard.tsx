@@ -1,4 +1,5 @@
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
+import { showPress } from '../../ui/press.ts';
 import { cardText } from '../../ui/card-text.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { StarRow } from '../../ui/StarRow.tsx';
@@ -19,7 +20,7 @@ export interface CardLayout {
 /** One row of a category list: the record's card, all of it a tap target that opens the record. */
 export function ListCard({ record, layout, onOpen }: { record: CardRecord; layout: CardLayout; onOpen: () => void }) {
   return (
-    <button type="button" className={styles.row} onClick={onOpen}>
+    <button type="button" className={styles.row} onPointerDown={showPress} onClick={onOpen}>
       <div className={styles.card}>
         <div className={styles.photo}>
           <CachedPhoto src={photoAddress(layout.imageFolder, record.foto)} alt="" width={`min(100%, ${scaleWidth(500)}px)`} height={scaleHeight(200)} />

@@ -4,7 +4,9 @@ import styles from './SearchField.module.css';
 export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <input
-      type="text"
+      type="search"
+      aria-label="Cari"
+      enterKeyHint="search"
       className={styles.field}
       value={value}
       onChange={(event) => onChange(event.target.value)}

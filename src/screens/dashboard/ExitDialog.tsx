@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { exitApp } from '../../platform/exit-app.ts';
 import { ModalDialog } from '../../ui/ModalDialog.tsx';
 import styles from './dashboard.module.css';
@@ -6,8 +6,10 @@ import styles from './dashboard.module.css';
 /** Asks before leaving the app. "Ya" leaves at once, with the dialog still open. */
 export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
+  // The safe answer is the one a stray Enter would give.
+  const stay = useRef<HTMLButtonElement>(null);
   return (
-    <ModalDialog open={open} onDismiss={onClose} radius={10} labelledBy={titleId}>
+    <ModalDialog open={open} onDismiss={onClose} radius={10} labelledBy={titleId} initialFocus={stay}>
       <h2 id={titleId} className={styles.exitTitle}>
         Keluar Aplikasi
       </h2>
@@ -16,7 +18,7 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
         <button type="button" className={styles.exitButton} onClick={exitApp}>
           Ya
         </button>
-        <button type="button" className={styles.exitButton} onClick={onClose}>
+        <button ref={stay} type="button" className={styles.exitButton} onClick={onClose}>
           Tidak
         </button>
       </div>

@@ -1,5 +1,6 @@
 import type { PointerEvent } from 'react';
 import { useNavigator } from '../../ui/navigator.tsx';
+import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
 import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
 import styles from './dashboard.module.css';
@@ -10,6 +11,7 @@ function markPress(event: PointerEvent<HTMLButtonElement>) {
   const box = event.currentTarget.getBoundingClientRect();
   event.currentTarget.style.setProperty('--press-x', `${event.clientX - box.left}px`);
   event.currentTarget.style.setProperty('--press-y', `${event.clientY - box.top}px`);
+  showPress(event);
 }
 
 function TileButton({ tile }: { tile: Tile }) {

@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { axeViolations, type Violation } from './a11y-probe.ts';
+import { newPhone, openToDashboard, openToOnboarding } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+async function phone(test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
+  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
+  test.onTestFinished(() => context.close());
+  return page;
+}
+
+const firstCard = (page: Page) => page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first();
+const barHeading = (page: Page) => page.getByRole('banner').getByRole('heading');
+
+async function waitForFocus(page: Page, target: Locator): Promise<void> {
+  await page.waitForFunction((element) => document.activeElement === element, await target.elementHandle());
+}
+
+async function openDetail(page: Page, tile: string): Promise<string> {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await firstCard(page).click();
+  await page.getByRole('tablist').waitFor();
+  return barHeading(page).innerText();
+}
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+  await page.getByRole('tabpanel', { name: label }).waitFor();
+}
+
+/** Colours the app's look fixes, whatever their contrast: every other violation fails the check. */
+const PRESCRIBED: readonly Violation[] = [
+  { rule: 'color-contrast', element: 'button "Lihat Semua"' },
+  { rule: 'color-contrast', element: 'div "Lihat selengkapnya ..."' },
+  { rule: 'color-contrast', element: 'input "Apa yang anda cari ?"' },
+  ...['Kamar', 'Deskripsi', 'Galeri', 'Lokasi', 'Review'].map((tab) => ({ rule: 'color-contrast', element: `button "${tab}"` })),
+  { rule: 'color-contrast', element: 'span "Tersedia"' },
+  { rule: 'color-contrast', element: 'span "Tidak Tersedia"' },
+  { rule: 'color-contrast', element: 'button "Pesan Kamar"' },
+  { rule: 'color-contrast', element: 'button "Tambah Komentar"' },
+];
+
+function unexpected(violations: readonly Violation[], alsoPrescribed: readonly Violation[] = []): Violation[] {
+  const allowed = [...PRESCRIBED, ...alsoPrescribed];
+  return violations.filter((violation) => !allowed.some((entry) => entry.rule === violation.rule && entry.element === violation.element));
+}
+
+describe.concurrent('screen readers and keyboards', () => {
+  it('finds nothing but the prescribed colours on the onboarding, the dashboard, a list and its search', async (test) => {
+    const page = await phone(test);
+    await openToOnboarding(page);
+    const found: Record<string, Violation[]> = {};
+    found.onboarding = await axeViolations(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('region', { name: 'Penginapan' }).getByRole('listitem').first().waitFor();
+    found.dashboard = await axeViolations(page);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    await firstCard(page).waitFor();
+    found.list = await axeViolations(page);
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await page.getByRole('searchbox', { name: 'Cari' }).fill('sri');
+    await page.getByRole('button', { name: 'Batal' }).waitFor();
+    found.search = await axeViolations(page);
+    test.expect(Object.fromEntries(Object.entries(found).map(([screen, violations]) => [screen, unexpected(violations)]))).toEqual({
+      onboarding: [],
+      dashboard: [],
+      list: [],
+      search: [],
+    });
+  });
+
+  it.for([
+    { tile: 'Hotel', tabs: ['Kamar', 'Galeri', 'Lokasi', 'Review'] },
+    { tile: 'Wisata', tabs: ['Deskripsi'] },
+  ])('finds nothing but the prescribed colours on a $tile detail page, tab by tab', async ({ tile, tabs }, test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    const name = await openDetail(page, tile);
+    // The place's name in white over its photo.
+    const title = { rule: 'color-contrast', element: `h1 "${name}"` };
+    const found: Record<string, Violation[]> = {};
+    for (const tab of tabs) {
+      await showTab(page, tab);
+      if (tab === 'Lokasi') await page.getByRole('tabpanel', { name: tab }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+      found[tab] = unexpected(await axeViolations(page), [title]);
+    }
+    test.expect(found).toEqual(Object.fromEntries(tabs.map((tab) => [tab, []])));
+  });
+
+  it("moves focus to a pushed page's heading, and back to what opened it on a pop, the browser's back too", async (test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    const tile = page.getByRole('button', { name: 'Hotel', exact: true });
+    await tile.click();
+    await firstCard(page).waitFor();
+    await waitForFocus(page, barHeading(page));
+    await page.goBack();
+    await waitForFocus(page, tile);
+
+    await tile.click();
+    const card = firstCard(page);
+    await card.click();
+    await page.getByRole('tablist').waitFor();
+    await waitForFocus(page, barHeading(page));
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await waitForFocus(page, card);
+  });
+
+  it('opens the exit dialog with focus on "Tidak"', async (test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    await page.goBack();
+    await waitForFocus(page, page.getByRole('dialog').getByRole('button', { name: 'Tidak' }));
+  });
+
+  it('moves along the tab strip with the arrow keys, Home and End, as one stop for Tab', async (test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    await openDetail(page, 'Hotel');
+    const selected = () => page.getByRole('tab', { selected: true });
+    await page.getByRole('tab', { name: 'Kamar' }).focus();
+    for (const [key, label] of [
+      ['ArrowRight', 'Galeri'],
+      ['End', 'Review'],
+      ['ArrowRight', 'Kamar'],
+      ['ArrowLeft', 'Review'],
+      ['Home', 'Kamar'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.getByRole('tab', { name: label, selected: true }).waitFor();
+      await waitForFocus(page, selected());
+    }
+    test.expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.tabIndex))).toEqual([0, -1, -1, -1]);
+  });
+
+  it('turns page transitions and tab slides into cuts when the phone asks for less motion', async (test) => {
+    const page = await phone(test, { reducedMotion: 'reduce' });
+    await openToDashboard(page);
+    const finiteAnimations = () =>
+      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    test.expect(await finiteAnimations()).toBe(0);
+    await firstCard(page).click();
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'Review' }).click();
+    test.expect(await finiteAnimations()).toBe(0);
+  });
+
+  it('fades a pushed page in from a near-zero opacity, so its content counts as painted', async (test) => {
+    const page = await phone(test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    // The animation may be over before it can be watched; the layer keeps its name, so read the keyframes it ran.
+    const startOpacity = await barHeading(page).evaluate((heading) => {
+      let layer: Element | null = heading;
+      while (layer !== null && getComputedStyle(layer).animationName === 'none') layer = layer.parentElement;
+      if (layer === null) return null;
+      const name = getComputedStyle(layer).animationName;
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const keyframes = rules.find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name);
+      const from = keyframes?.findRule('from') ?? keyframes?.findRule('0%');
+      return from === null || from === undefined ? null : Number(from.style.opacity);
+    });
+    test.expect(startOpacity).toBeGreaterThan(0);
+    test.expect(startOpacity).toBeLessThanOrEqual(0.05);
+  });
+});

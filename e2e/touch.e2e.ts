@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { newPhone, openToDashboard, openToOnboarding } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+async function phone(test: TestContext): Promise<Page> {
+  const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
+  test.onTestFinished(() => context.close());
+  return page;
+}
+
+/** The points of a 46 × 46 px square around the control's centre that do not land on it. */
+function missedPoints(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const points = [-23, 0, 23].flatMap((dx) => [-23, 0, 23].map((dy) => [dx, dy] as const));
+    return points.filter(([dx, dy]) => !element.contains(document.elementFromPoint(x + dx, y + dy))).map(([dx, dy]) => `${dx},${dy}`);
+  });
+}
+
+interface Screen {
+  where: string;
+  open: (page: Page) => Promise<void>;
+  controls: (page: Page) => Locator[];
+}
+
+const SCREENS: Screen[] = [
+  {
+    where: 'onboarding',
+    open: openToOnboarding,
+    controls: (page) => [page.getByRole('button', { name: 'Skip' }), page.getByRole('button', { name: 'Next' })],
+  },
+  {
+    where: 'dashboard',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().waitFor();
+    },
+    // The first carousel's link lies on the top edge of the scrolling column, which clips what is above it.
+    controls: (page) => [page.getByRole('button', { name: 'Peta' }), page.getByRole('button', { name: 'Lihat Semua' }).nth(1)],
+  },
+  {
+    where: 'exit dialog',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.goBack();
+      await page.getByRole('dialog').waitFor();
+    },
+    controls: (page) => [page.getByRole('button', { name: 'Ya', exact: true }), page.getByRole('button', { name: 'Tidak', exact: true })],
+  },
+  {
+    where: 'lodging detail page',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await page.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
+    },
+    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first()],
+  },
+  {
+    where: 'reviews tab',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await page.getByRole('tab', { name: 'Review' }).click();
+      await page.getByRole('tabpanel', { name: 'Review' }).waitFor();
+    },
+    controls: (page) => [page.getByRole('button', { name: 'Tambah Komentar' })],
+  },
+];
+
+describe.concurrent('touch areas', () => {
+  it.for(SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', async ({ open, controls }, test) => {
+    const page = await phone(test);
+    await open(page);
+    const missed = await Promise.all(controls(page).map(async (control) => [await control.innerText(), await missedPoints(control)] as const));
+    test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
+  });
+});
