@@ -69,7 +69,8 @@ describe('the important numbers', () => {
     expect(await photo.getAttribute('src')).toBe(`/images/halaman/${first.foto}`);
     expect(await photo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('fill');
     expect(await main(page).getByRole('link').count()).toBe(0);
-    expect(await main(page).getByRole('button').count()).toBe(2);
+    expect(await main(page).getByRole('button').count()).toBe(0);
+    expect(await page.getByRole('banner').getByRole('button').count()).toBe(2);
     await page.getByRole('heading', { name: first.judul_isi_halaman }).click();
     expect(await share(page)).toEqual([SHARED]);
     expect(requests).toHaveLength(1);
