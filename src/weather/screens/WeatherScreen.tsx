@@ -60,7 +60,7 @@ export function WeatherScreen() {
 
   // The date of each drawing; nothing redraws the bar at midnight.
   // eslint-disable-next-line react-hooks/purity
-  const title = <span className={styles.dateTitle}>{shownTime(Date.now() / 1000, TITLE_DATE)}</span>;
+  const title = <h1 className={styles.dateTitle}>{shownTime(Date.now() / 1000, TITLE_DATE)}</h1>;
   return (
     <PageFrame
       background={cssColor(theme.primary)}
