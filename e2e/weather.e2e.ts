@@ -63,6 +63,13 @@ async function currentTemperature(page: Page): Promise<number> {
   return Number(text?.replace('°', ''));
 }
 
+/** The pager shows the page `name` ("1 dari 2"), at rest. */
+async function pagerAt(page: Page, name: string): Promise<void> {
+  const slide = inView(page).getByRole('group', { name });
+  await slide.waitFor();
+  await expect.poll(() => slide.evaluate((element) => Math.abs(element.getBoundingClientRect().left) < 1)).toBe(true);
+}
+
 async function backgroundOf(page: Page): Promise<string> {
   return inView(page).evaluate((main) => getComputedStyle(main).backgroundColor);
 }
@@ -82,14 +89,14 @@ describe('the weather module', () => {
     await screenshot(page, 'weather-dark');
 
     await swipe(page, -250, { x: 206, y: 330 });
+    await pagerAt(page, '2 dari 2');
     await inView(page).getByRole('img', { name: 'Grafik suhu' }).and(page.locator('[data-drawn]')).waitFor();
-    await inView(page).getByRole('group', { name: '2 dari 2' }).waitFor();
     await screenshot(page, 'weather-dark-chart');
     // The pager loops: on past the last page is the first again, and back from the first the last.
     await swipe(page, -250, { x: 206, y: 330 });
-    await inView(page).getByRole('group', { name: '1 dari 2' }).waitFor();
+    await pagerAt(page, '1 dari 2');
     await swipe(page, 250, { x: 206, y: 330 });
-    await inView(page).getByRole('group', { name: '2 dari 2' }).waitFor();
+    await pagerAt(page, '2 dari 2');
   });
 
   it('opens "Location is disabled" when the position is refused, and shows the default city behind it', async (test) => {

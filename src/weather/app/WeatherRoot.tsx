@@ -18,6 +18,7 @@ export default function WeatherRoot() {
     '--weather-accent-line': cssColor(theme.accent, 0x32),
     '--weather-accent-dot': cssColor(theme.accent, 0x66),
     '--weather-accent-row': cssColor(theme.accent, 0x1a),
+    '--weather-accent-unselected': cssColor(theme.accent, 0x8a),
   } as CSSProperties;
   return (
     <div className={styles.app} style={colours}>
