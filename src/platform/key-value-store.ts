@@ -22,6 +22,7 @@ const localStore: KeyValueStore = {
 
 /** The store's handle; fails when the browser keeps no storage for the app (a blocked site). */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
+  // Merely reaching the storage throws where the browser keeps none for the site.
   void localStorage.length;
   return localStore;
 }

@@ -76,6 +76,23 @@ describe('AppStateHolder', () => {
   });
 });
 
+describe('AppStateHolder without a store', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps its starting values, and a change stays in effect though it cannot be stored', async () => {
+    vi.stubGlobal('localStorage', {
+      get length(): number {
+        throw new DOMException('The site keeps no data', 'SecurityError');
+      },
+    });
+    await openHolder();
+    expect(screen.getByText('a: code 0, unit celsius, accent ffffffff')).toBeTruthy();
+    fireEvent.click(screen.getByText('light a'));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('a: code 1, unit celsius, accent ff000000')).toBeTruthy();
+  });
+});
+
 describe('getTheme', () => {
   it.each([
     [1, 0xffffffff, 0xff000000],
