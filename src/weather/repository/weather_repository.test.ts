@@ -76,9 +76,13 @@ describe('WeatherRepository.getWeather', () => {
     expect(asked[0]).toBe('/weather/data/2.5/weather?q=');
   });
 
-  it('fails a position whose answer names no place, without fetching "null"', async () => {
-    const { asked, repository } = service({ ...ok, '/weather/data/2.5/weather': answer(200, { cod: 200 }) });
-    await expect(repository.getWeather(undefined, { latitude: -1.25, longitude: 100 })).rejects.toThrow('no place name');
+  it.each([
+    ['no name', { cod: 200 }],
+    ['a null name', { name: null }],
+    ['a name that is no text', { name: 7 }],
+  ])('fails a position whose answer has %s, without fetching any city', async (_, body) => {
+    const { asked, repository } = service({ ...ok, '/weather/data/2.5/weather': answer(200, body) });
+    await expect(repository.getWeather(undefined, { latitude: -1.25, longitude: 100 })).rejects.toThrow(TypeError);
     expect(asked).toEqual(['/weather/data/2.5/weather?lat=-1.25&lon=100.0']);
   });
 
