@@ -1,11 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../holder/app-state.ts';
+import type { TemperatureUnit } from '../model/temperature.ts';
 import type { Weather } from '../model/weather.ts';
 import { cssColor } from '../themes.ts';
 import styles from './widgets.module.css';
 
 const SERIES_BLUE = '#2196F3';
 const DRAW_MS = 500;
+
+/** One point per step, in milliseconds and unrounded degrees; a step without a time cannot be placed. */
+export function chartPoints(forecast: readonly Weather[], unit: TemperatureUnit): { x: number; y: number }[] {
+  return forecast.flatMap((step) => (step.time === undefined || step.temperature === undefined ? [] : [{ x: step.time * 1000, y: step.temperature.as(unit) }]));
+}
 
 /** The forecast's temperatures over time, unrounded, in the holder's unit. */
 export function TemperatureLineChart({ forecast, animate }: { forecast: readonly Weather[]; animate: boolean }) {
@@ -15,9 +21,7 @@ export function TemperatureLineChart({ forecast, animate }: { forecast: readonly
   useEffect(() => {
     let chart: { destroy(): void } | null = null;
     let live = true;
-    const points = forecast.flatMap((step) =>
-      step.time === undefined || step.temperature === undefined ? [] : [{ x: step.time * 1000, y: step.temperature.as(temperatureUnit) }],
-    );
+    const points = chartPoints(forecast, temperatureUnit);
     const axisColour = cssColor(theme.accent, 0x8a);
     const gridColour = cssColor(theme.accent, 0x1a);
     canvas.current?.removeAttribute('data-drawn');
