@@ -122,6 +122,12 @@ describe('the weather module', () => {
     await page.getByRole('dialog', { name: 'Location is disabled' }).getByRole('button', { name: 'Enable' }).click();
     await page.keyboard.press('Escape');
     await readingShown(page, 'Rendawa Sri Marisanda');
+    // The back button closes the open menu and stays in the module.
+    await inView(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor();
+    await page.goBack();
+    await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
+    await readingShown(page, 'Rendawa Sri Marisanda');
 
     await fetchCity(page, 'Jakarta');
     await readingShown(page, 'Jakarta');
