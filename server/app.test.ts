@@ -49,7 +49,7 @@ describe('the app server with the sample town', () => {
   it('serves the sample photos and the sample weather', async () => {
     expect((await get('/images/objek_wisata/istana-sri-marisanda.jpg')).type).toBe('image/jpeg');
     expect((await get('/images/kuliner/kafe-senja-tepian.jpg')).status).toBe(404);
-    expect(JSON.parse((await get('/data/2.5/weather?q=Rendawa&appid=k')).body).name).toBe('Rendawa');
+    expect(JSON.parse((await get('/weather/data/2.5/weather?q=Rendawa')).body).name).toBe('Rendawa');
   });
 
   it.each(['/api/x', '/%E0%A4%A', '/../../etc/passwd', '/images/../../package.json', '/page/detail/%00'])('answers %s with 404', async (path) => {
@@ -63,7 +63,7 @@ describe('the app server with the sample town', () => {
   it('hands the app its settings and serves the app at the root', async () => {
     const settings = await get('/settings.json');
     expect(settings.status).toBe(200);
-    expect(JSON.parse(settings.body)).toMatchObject({ webBase: null, weatherBase: null });
+    expect(JSON.parse(settings.body)).toMatchObject({ webBase: null });
     expect((await get('/')).body).toContain('<title>app</title>');
   });
 });

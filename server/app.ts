@@ -1,10 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { ServerSettings } from './settings.ts';
-import { jsonReply, notFound, send } from './reply.ts';
-import { proxyTo } from './proxy.ts';
+import { jsonReply, notFound, send, type Reply } from './reply.ts';
+import { createProxy, UPSTREAM_LIMITS, type Proxy, type UpstreamLimits } from './proxy.ts';
+import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
+import { relayTarget } from './request-target.ts';
+import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
+import { servicePath, withKey } from './weather-relay.ts';
 import { sendFile } from './static-files.ts';
-import { sampleTownAnswer, SAMPLE_IMAGES_DIR } from './sample-town/index.ts';
+import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
 import { sampleWeather } from './sample-weather/index.ts';
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
@@ -12,71 +16,65 @@ export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url
 /** What the app reads at start: the same build serves any town. */
 export interface AppSettings {
   webBase: string | null;
-  weatherBase: string | null;
-  weatherApiKey: string | null;
   storeUrl: string;
   mapTiles: string;
 }
 
 export function appSettings(settings: ServerSettings): AppSettings {
-  return {
-    webBase: settings.townWebBase,
-    weatherBase: settings.weatherBase,
-    weatherApiKey: settings.weatherApiKey,
-    storeUrl: settings.storeUrl,
-    mapTiles: settings.mapTiles,
-  };
+  return { webBase: settings.townWebBase, storeUrl: settings.storeUrl, mapTiles: settings.mapTiles };
 }
 
-function originOf(template: string): string {
-  return new URL(template.replace(/\{[a-z]\}/g, '0')).origin;
+export interface AppServerOptions {
+  upstream?: UpstreamLimits;
 }
 
-export function contentSecurityPolicy(settings: ServerSettings): string {
-  const tiles = originOf(settings.mapTiles);
-  const weather = settings.weatherBase ?? '';
-  return [
-    "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${tiles}`,
-    `connect-src 'self' ${tiles} ${weather}`.trim(),
-    "font-src 'self' data:",
-    "worker-src 'self' blob:",
-    "media-src 'self' blob:",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
+const badRequest = (): Reply => ({ status: 400, contentType: 'text/plain; charset=utf-8', body: 'Bad request' });
 
-export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR): Server {
-  const headers = {
-    'Content-Security-Policy': contentSecurityPolicy(settings),
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-  };
+export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
+  const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
+  const limits = options.upstream ?? UPSTREAM_LIMITS;
+  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, limits);
+  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, limits);
+
+  function answerWeather(req: IncomingMessage, res: ServerResponse): void {
+    const target = relayTarget(req.url ?? '');
+    const service = target && servicePath(target.path);
+    if (target === null) send(res, badRequest(), headers);
+    else if (service === null) send(res, notFound(), headers);
+    else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY, headers: RELAYED_HEADERS });
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!req.url?.startsWith('/')) {
+      send(res, badRequest(), headers);
+      return;
+    }
+    const url = new URL(req.url, 'http://localhost');
     const path = url.pathname;
 
     if (path === '/settings.json') {
       send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
       return;
     }
-    const townPath = path.startsWith('/api/') || path.startsWith('/images/');
-    if (townPath && settings.townWebBase !== null) {
-      proxyTo(settings.townWebBase, req, res);
+    if (path.startsWith('/weather/')) {
+      answerWeather(req, res);
       return;
     }
-    if (settings.townWebBase === null) {
+    const townPath = path.startsWith('/api/') || path.startsWith('/images/');
+    if (townPath && town !== null) {
+      const target = relayTarget(req.url);
+      if (target === null) send(res, badRequest(), headers);
+      else if (path.startsWith('/api/') && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
+      else town(req, res, { pathAndQuery: target.path + target.search, accepts: path.startsWith('/api/') ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
+      return;
+    }
+    if (town === null) {
       if (path.startsWith('/images/')) {
         if (!(await sendFile(res, SAMPLE_IMAGES_DIR, path.slice('/images'.length), headers))) send(res, notFound(), headers);
         return;
@@ -86,10 +84,6 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
         send(res, page, headers);
         return;
       }
-    }
-    if (settings.weatherBase === null && path.startsWith('/data/')) {
-      send(res, sampleWeather(path, url.searchParams) ?? notFound(), headers);
-      return;
     }
     const file = path === '/' ? '/index.html' : path;
     if (!(await sendFile(res, distDir, file, headers))) send(res, notFound(), headers);

@@ -9,9 +9,11 @@ function listen(server: Server): Promise<string> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
 }
 
+const BODY = Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]);
 const town = createServer((req, res) => {
-  res.writeHead(req.url === '/api/missing' ? 404 : 200, { 'Content-Type': 'application/json; charset=iso-8859-1', 'X-Town': 'rendawa' });
-  res.end(Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]));
+  const type = req.url!.startsWith('/images/') ? 'image/jpeg' : 'application/json; charset=iso-8859-1';
+  res.writeHead(req.url === '/api/kamar' ? 404 : 200, { 'Content-Type': type, 'X-Town': 'rendawa', ETag: '"v1"' });
+  res.end(BODY);
 });
 let townBase: string;
 let appBase: string;
@@ -28,12 +30,17 @@ afterAll(() => {
 });
 
 describe('with a town configured', () => {
-  it.each(['/api/wisata', '/images/acara/a.jpg', '/api/missing'])('passes %s on with status, headers and bytes unchanged', async (path) => {
+  it.each([
+    ['/api/wisata', 200, 'application/json; charset=iso-8859-1'],
+    ['/images/acara/a.jpg', 200, 'image/jpeg'],
+    ['/api/kamar', 404, 'application/json; charset=iso-8859-1'],
+  ])('passes %s on with its status, type, validators and bytes, and no other header of the town', async (path, status, type) => {
     const answer = await fetch(`${appBase}${path}`);
-    expect(answer.status).toBe(path === '/api/missing' ? 404 : 200);
-    expect(answer.headers.get('x-town')).toBe('rendawa');
-    expect(answer.headers.get('content-type')).toBe('application/json; charset=iso-8859-1');
-    expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual([0x5b, 0x22, 0xe9, 0x22, 0x5d]);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(answer.headers.get('etag')).toBe('"v1"');
+    expect(answer.headers.get('x-town')).toBeNull();
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(BODY);
   });
 
   it('tells the app the town web base', async () => {

@@ -1,32 +1,97 @@
-import { request as httpRequest } from 'node:http';
-import { request as httpsRequest } from 'node:https';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Agent as HttpAgent, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
+import { pipeline } from 'node:stream';
+import { passedContentType, type MediaTypeRule } from './media-types.ts';
 
-const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'proxy-authenticate', 'proxy-authorization', 'te', 'trailer', 'transfer-encoding', 'upgrade']);
+export interface UpstreamLimits {
+  /** From our request to the last byte of the answer, redirects included. */
+  deadlineMs: number;
+  maxSockets: number;
+}
 
-/** Passes a GET on to the town's own server and its answer back unchanged: status, headers and bytes. */
-export function proxyTo(origin: string, req: IncomingMessage, res: ServerResponse): void {
-  const target = new URL(origin);
-  const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
-  const headers: Record<string, string | string[]> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined && !HOP_BY_HOP.has(name) && name !== 'host' && name !== 'cookie') headers[name] = value;
+export const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
+
+/** One request to pass on: where to, which answers may come back, and our own headers for them. */
+export interface Relayed {
+  pathAndQuery: string;
+  accepts: MediaTypeRule;
+  headers: Record<string, string>;
+}
+
+export type Proxy = (req: IncomingMessage, res: ServerResponse, relayed: Relayed) => void;
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 3;
+// The phone's validators let the town answer 304; nothing else of the phone's goes on.
+const PASSED_REQUEST_HEADERS = ['if-none-match', 'if-modified-since'];
+const PASSED_ANSWER_HEADERS = ['content-length', 'content-encoding', 'cache-control', 'expires', 'etag', 'last-modified'];
+
+function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const name of names) {
+    const value = from[name];
+    if (typeof value === 'string') picked[name] = value;
   }
-  const outgoing = send(
-    { protocol: target.protocol, hostname: target.hostname, port: target.port, method: req.method, path: req.url, headers },
-    (answer) => {
-      const passed: Record<string, string | string[]> = {};
-      for (const [name, value] of Object.entries(answer.headers)) {
-        if (value !== undefined && !HOP_BY_HOP.has(name)) passed[name] = value;
-      }
-      res.writeHead(answer.statusCode ?? 502, passed);
-      answer.pipe(res);
-    },
-  );
-  outgoing.setTimeout(30_000, () => outgoing.destroy(new Error('timed out')));
-  outgoing.on('error', () => {
-    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Bad gateway');
-  });
-  outgoing.end();
+  return picked;
+}
+
+function refuse(res: ServerResponse, status: number, text: string, headers: Record<string, string>): void {
+  res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+/**
+ * Passes GET and HEAD requests on to one outside origin, through a bounded pool of sockets.
+ * An answer that fails once its headers are sent is cut off, never ended as if complete.
+ */
+export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LIMITS): Proxy {
+  const base = new URL(origin);
+  const secure = base.protocol === 'https:';
+  const agentOptions = { keepAlive: true, maxSockets: limits.maxSockets };
+  const agent = secure ? new HttpsAgent(agentOptions) : new HttpAgent(agentOptions);
+  const send = secure ? httpsRequest : httpRequest;
+
+  return (req, res, relayed) => {
+    const cancel = new AbortController();
+    const deadline = setTimeout(() => cancel.abort(), limits.deadlineMs);
+    res.on('close', () => {
+      clearTimeout(deadline);
+      if (!res.writableFinished) cancel.abort();
+    });
+    const fail = (status: number, text: string): void => {
+      if (res.headersSent) res.destroy();
+      else refuse(res, status, text, relayed.headers);
+    };
+
+    const ask = (url: URL, redirectsLeft: number): void => {
+      const outgoing = send(
+        url,
+        { agent, method: req.method === 'HEAD' ? 'HEAD' : 'GET', headers: pick(req.headers, PASSED_REQUEST_HEADERS), signal: cancel.signal },
+        (answer) => {
+          const status = answer.statusCode ?? 0;
+          if (REDIRECTS.has(status)) {
+            answer.resume();
+            const next = answer.headers.location === undefined ? null : new URL(answer.headers.location, url);
+            if (next === null || next.origin !== base.origin || redirectsLeft === 0) fail(502, 'Bad gateway: redirected away');
+            else ask(next, redirectsLeft - 1);
+            return;
+          }
+          const type = passedContentType(answer.headers['content-type'], relayed.accepts);
+          if (status < 200 || status > 599 || (type === null && status !== 304)) {
+            answer.resume();
+            fail(502, 'Bad gateway: unexpected answer');
+            return;
+          }
+          res.writeHead(status, { ...pick(answer.headers, PASSED_ANSWER_HEADERS), ...(type === null ? {} : { 'content-type': type }), ...relayed.headers });
+          pipeline(answer, res, (error) => {
+            if (error) res.destroy();
+          });
+        },
+      );
+      outgoing.on('error', () => fail(cancel.signal.aborted ? 504 : 502, cancel.signal.aborted ? 'Gateway timeout' : 'Bad gateway'));
+      outgoing.end();
+    };
+
+    ask(new URL(relayed.pathAndQuery, base), MAX_REDIRECTS);
+  };
 }

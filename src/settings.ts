@@ -1,35 +1,28 @@
 // Settings handed to the app by its server at run time, so one build serves any town.
+// The weather key is not among them: the server adds it when it passes weather requests on.
 
 export interface Settings {
   /** Scheme and host of the town's web site, named in share texts and links. */
   webBase: string;
-  weatherBase: string;
-  weatherApiKey: string;
   storeUrl: string;
   mapTiles: string;
 }
 
 interface ServedSettings {
   webBase: string | null;
-  weatherBase: string | null;
-  weatherApiKey: string | null;
   storeUrl: string;
   mapTiles: string;
 }
 
-// The sample weather takes any key; a real service needs WEATHER_API_KEY on the server.
-const NO_KEY = '0'.repeat(32);
-
 let current: Settings | null = null;
 
+/** Only the fields the app knows, so nothing else the server or an older build put there is kept. */
+function servedFields(value: ServedSettings): ServedSettings {
+  return { webBase: value.webBase, storeUrl: value.storeUrl, mapTiles: value.mapTiles };
+}
+
 export function fromServed(served: ServedSettings, origin: string): Settings {
-  return {
-    webBase: served.webBase ?? origin,
-    weatherBase: served.weatherBase ?? origin,
-    weatherApiKey: served.weatherApiKey ?? NO_KEY,
-    storeUrl: served.storeUrl,
-    mapTiles: served.mapTiles,
-  };
+  return { webBase: served.webBase ?? origin, storeUrl: served.storeUrl, mapTiles: served.mapTiles };
 }
 
 const STORED_KEY = 'gemilau.settings';
@@ -44,13 +37,13 @@ async function fetchServed(): Promise<ServedSettings> {
 export async function loadSettings(): Promise<Settings> {
   let served: ServedSettings;
   try {
-    served = await fetchServed();
-    localStorage.setItem(STORED_KEY, JSON.stringify(served));
+    served = servedFields(await fetchServed());
   } catch (error) {
     const stored = localStorage.getItem(STORED_KEY);
     if (stored === null) throw error;
-    served = JSON.parse(stored) as ServedSettings;
+    served = servedFields(JSON.parse(stored) as ServedSettings);
   }
+  localStorage.setItem(STORED_KEY, JSON.stringify(served));
   return provideSettings(fromServed(served, window.location.origin));
 }
 

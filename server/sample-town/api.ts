@@ -10,6 +10,9 @@ const TABLES = new Map<string, readonly object[]>([
   ['/api/slider', SLIDER],
 ]);
 
+/** Every endpoint of the town's web API that the app reads; a real town is asked for these only. */
+export const TOWN_API_PATHS: ReadonlySet<string> = new Set(TABLES.keys());
+
 /** The JSON web API: every table whole, as the app downloads it. */
 export function apiAnswer(path: string): Reply | null {
   const rows = TABLES.get(path);

@@ -18,11 +18,10 @@ function requestedCity(query: URLSearchParams): City | Reply {
   return nearestCity(lat, lon);
 }
 
-/** The sample weather service; null for a path it does not serve. Any key is accepted, but one is required. */
+/** The sample weather service; null for a path it does not serve. It needs no key: the relay holds the real one. */
 export function sampleWeather(path: string, query: URLSearchParams, now = Date.now()): Reply | null {
   const answer = ENDPOINTS[path];
   if (answer === undefined) return null;
-  if (!query.get('appid')) return jsonReply({ cod: 401, message: 'Invalid API key.' }, 401);
   const city = requestedCity(query);
   return 'status' in city ? city : jsonReply(answer(city, Math.floor(now / 1000)));
 }

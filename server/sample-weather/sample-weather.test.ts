@@ -19,6 +19,8 @@ describe('the sample weather', () => {
     ['lat=0.5&lon=101.0&appid=k', 'Rendawa'],
     ['lat=-6.2&lon=106.8&appid=k', 'Jakarta'],
     ['lat=51.5&lon=0.1&appid=k', 'London'],
+    ['q=Rendawa', 'Rendawa'],
+    ['q=Rendawa&appid=', 'Rendawa'],
   ])('answers the current weather for %s in the service\'s own shape', (query, name) => {
     const { status, type, body } = ask('/data/2.5/weather', query);
     expect(status).toBe(200);
@@ -68,8 +70,6 @@ describe('the sample weather', () => {
   it.each([
     ['/data/2.5/weather', 'q=Atlantis&appid=k', 404, { cod: '404', message: 'city not found' }],
     ['/data/2.5/forecast', 'q=&appid=k', 404, { cod: '404', message: 'city not found' }],
-    ['/data/2.5/weather', 'q=Rendawa', 401, expect.objectContaining({ cod: 401 })],
-    ['/data/2.5/forecast', 'q=Rendawa&appid=', 401, expect.objectContaining({ cod: 401 })],
     ['/data/2.5/weather', 'lat=abc&lon=101&appid=k', 400, expect.objectContaining({ cod: '400' })],
     ['/data/2.5/weather', 'lat=0.5&appid=k', 400, expect.objectContaining({ cod: '400' })],
   ])('answers %s?%s with %i', (path, query, status, body) => {

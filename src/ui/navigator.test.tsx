@@ -56,4 +56,26 @@ describe('Navigator', () => {
     expect(screen.getByText('hub 0').closest('[inert]')).toBeNull();
     expect((history.state as { gemilauDepth: number }).gemilauDepth).toBe(1);
   });
+
+  it('pushes a new page of a named route each time, and back pops the nested stack before its holder', async () => {
+    vi.useFakeTimers();
+    let made = 0;
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pushNamed('/settings')}>open settings</button>;
+    }
+    const routes = { '/settings': () => <Page name={`settings ${++made}`} /> };
+    render(<Navigator initialPage={<Page name="outer" next={<Navigator initialPage={<Opener />} routes={routes} />} />} />);
+    fireEvent.click(screen.getByText('push from outer'));
+    fireEvent.click(screen.getByText('open settings'));
+    expect(screen.getByText('settings 1 0')).toBeTruthy();
+
+    pressBack();
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.queryByText('settings 1 0')).toBeNull();
+    expect(screen.getByText('open settings').closest('[inert]')).toBeNull();
+    fireEvent.click(screen.getByText('open settings'));
+    expect(screen.getByText('settings 2 0')).toBeTruthy();
+    vi.useRealTimers();
+  });
 });

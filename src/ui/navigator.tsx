@@ -10,7 +10,12 @@ export interface NavigatorApi {
   pop(): void;
   /** Swaps the top page for another, with no new history entry. */
   replace(page: ReactNode): void;
+  /** Pushes a new page of the stack's named route. */
+  pushNamed(name: string): void;
 }
+
+/** A stack's named routes: a new page for each push. */
+export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 interface Entry {
   key: number;
@@ -51,6 +56,7 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
   }, [enabled, isVisible]);
 }
 
+const NO_ROUTES: RouteTable = {};
 const ENTER_MS = 300;
 const LEAVE_MS = 150;
 
@@ -58,7 +64,7 @@ function liveEntries(entries: Entry[]): Entry[] {
   return entries.filter((entry) => entry.phase === 'live');
 }
 
-export function Navigator({ initialPage }: { initialPage: ReactNode }) {
+export function Navigator({ initialPage, routes = NO_ROUTES }: { initialPage: ReactNode; routes?: RouteTable }) {
   const nextKey = useRef(1);
   const [entries, setEntries] = useState<Entry[]>([{ key: 0, page: initialPage, phase: 'live', animated: false }]);
   const entriesRef = useRef(entries);
@@ -86,14 +92,20 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
     if (live.length >= 2 && top !== undefined) retire(top.key, 'leaving', LEAVE_MS);
   }, [retire]);
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
-      push(page) {
-        const top = liveEntries(entriesRef.current).at(-1);
-        if (top !== undefined && document.activeElement instanceof HTMLElement) openers.current.set(top.key, document.activeElement);
-        addHistoryEntry();
-        const key = nextKey.current++;
-        setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
+  const api = useMemo<NavigatorApi>(() => {
+    const push = (page: ReactNode) => {
+      const top = liveEntries(entriesRef.current).at(-1);
+      if (top !== undefined && document.activeElement instanceof HTMLElement) openers.current.set(top.key, document.activeElement);
+      addHistoryEntry();
+      const key = nextKey.current++;
+      setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
+    };
+    return {
+      push,
+      pushNamed(name) {
+        const route = routes[name];
+        if (route === undefined) throw new Error(`no route named ${name}`);
+        push(route());
       },
       pop() {
         // The first page of a nested stack is popped by the stack that holds it.
@@ -106,9 +118,8 @@ export function Navigator({ initialPage }: { initialPage: ReactNode }) {
         setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
         if (top !== undefined) retire(top.key, 'replaced', ENTER_MS);
       },
-    }),
-    [parent, popNow, retire],
-  );
+    };
+  }, [parent, popNow, retire, routes]);
 
   useEffect(
     () =>

@@ -1,6 +1,4 @@
-import { AppBar } from '../ui/AppBar.tsx';
-import { PageFrame } from '../ui/PageFrame.tsx';
+import { lazy } from 'react';
 
-export function WeatherApp() {
-  return <PageFrame appBar={<AppBar title="Gemilau Rendawa" />}>{null}</PageFrame>;
-}
+// The weather module, its chart and its font load only when "Cuaca" opens.
+export const WeatherApp = lazy(() => import('./app/WeatherRoot.tsx'));

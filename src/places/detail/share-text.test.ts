@@ -9,7 +9,7 @@ const STORE = 'https://store.example/app';
 const TAIL = `\nDan download aplikasi Gemilau Rendawa di Play Store ${STORE}`;
 
 beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: STORE, weatherBase: WEB, weatherApiKey: '0'.repeat(32), mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
+  provideSettings({ webBase: WEB, storeUrl: STORE, mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
 });
 
 function place(category: CategoryId, name: string | undefined, slug: string | undefined) {

@@ -4,14 +4,14 @@ import { numbersShareMessage } from './share-text.ts';
 
 describe('numbersShareMessage', () => {
   it('points at the list on the web site and at the store, whatever the settings name', () => {
-    provideSettings({ webBase: 'http://kota.example', storeUrl: 'https://store.example/app', weatherBase: '', weatherApiKey: '', mapTiles: '' });
+    provideSettings({ webBase: 'http://kota.example', storeUrl: 'https://store.example/app', mapTiles: '' });
     expect(numbersShareMessage()).toEqual({
       text:
         'Sudah punya nomor penting di Kota Rendawa belum? cek daftarnya disini! http://kota.example/page/detail/nomor_penting_kabupaten_rendawa_dan_nomor_penting_nasional' +
         '\nDan download aplikasi Gemilau Rendawa di Play Store https://store.example/app',
       subject: 'Nomor Penting di Kota Rendawa',
     });
-    provideSettings({ webBase: 'https://rendawa.example', storeUrl: 'market://x', weatherBase: '', weatherApiKey: '', mapTiles: '' });
+    provideSettings({ webBase: 'https://rendawa.example', storeUrl: 'market://x', mapTiles: '' });
     expect(numbersShareMessage().text).toContain('disini! https://rendawa.example/page/detail/');
     expect(numbersShareMessage().text).toMatch(/Play Store market:\/\/x$/);
   });

@@ -6,7 +6,7 @@ const WEB = 'http://kota.example';
 const ROOT = `${WEB}/`;
 
 beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: 'https://store.example/app', weatherBase: WEB, weatherApiKey: '0'.repeat(32), mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
+  provideSettings({ webBase: WEB, storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { newPhone, openToDashboard, screenshot, swipe } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const LONDON = { latitude: 51.5085, longitude: -0.1257 };
+const GENERAL_ERROR = 'Terjadi kesalahan saat mengambil data cuaca, silahkan coba lagi.';
+
+interface Phone {
+  page: Page;
+  /** Every weather address the page asked for. */
+  asked: string[];
+}
+
+async function phone(test: TestContext, options: BrowserContextOptions = {}): Promise<Phone> {
+  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
+  test.onTestFinished(() => context.close());
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/weather/')) asked.push(url.pathname + url.search);
+  });
+  return { page, asked };
+}
+
+const inView = (page: Page) => page.getByRole('main');
+
+async function openWeather(page: Page): Promise<void> {
+  await openToDashboard(page);
+  await inView(page).getByRole('button', { name: 'Cuaca' }).click();
+}
+
+/** The loaded reading of `city`, faded in. */
+async function readingShown(page: Page, city: string): Promise<void> {
+  await inView(page).getByRole('heading', { name: city.toUpperCase(), exact: true }).waitFor();
+  await inView(page).getByText('Kecepatan Angin').waitFor();
+}
+
+async function chooseMenu(page: Page, entry: 'Ganti Kota' | 'Pengaturan'): Promise<void> {
+  await inView(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function typeCity(page: Page, city: string): Promise<void> {
+  await chooseMenu(page, 'Ganti Kota');
+  await page.getByRole('dialog', { name: 'Ganti Kota' }).getByPlaceholder('Masukkan nama kota').fill(city);
+}
+
+async function fetchCity(page: Page, city: string): Promise<void> {
+  await typeCity(page, city);
+  await page.getByRole('dialog', { name: 'Ganti Kota' }).getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/** The large current temperature, a whole number. */
+async function currentTemperature(page: Page): Promise<number> {
+  const text = await inView(page).getByRole('group', { name: '1 dari 2' }).getByText(/^-?\d+°$/).first().textContent();
+  return Number(text?.replace('°', ''));
+}
+
+/** The pager shows the page `name` ("1 dari 2"), at rest. */
+async function pagerAt(page: Page, name: string): Promise<void> {
+  const slide = inView(page).getByRole('group', { name });
+  await slide.waitFor();
+  await expect.poll(() => slide.evaluate((element) => Math.abs(element.getBoundingClientRect().left) < 1)).toBe(true);
+}
+
+async function backgroundOf(page: Page): Promise<string> {
+  return inView(page).evaluate((main) => getComputedStyle(main).backgroundColor);
+}
+
+describe('the weather module', () => {
+  it('shows the weather of the granted position, asking our server without any key', async (test) => {
+    const { page, asked } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    expect(asked).toEqual([
+      '/weather/data/2.5/weather?lat=51.5085&lon=-0.1257',
+      '/weather/data/2.5/weather?q=London',
+      '/weather/data/2.5/forecast?q=London',
+    ]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(inView(page).getByRole('banner').getByRole('heading').textContent()).resolves.toMatch(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
+    await screenshot(page, 'weather-dark');
+
+    await swipe(page, -250, { x: 206, y: 330 });
+    await pagerAt(page, '2 dari 2');
+    await inView(page).getByRole('img', { name: 'Grafik suhu' }).and(page.locator('[data-drawn]')).waitFor();
+    await screenshot(page, 'weather-dark-chart');
+    // The pager loops: on past the last page is the first again, and back from the first the last.
+    await swipe(page, -250, { x: 206, y: 330 });
+    await pagerAt(page, '1 dari 2');
+    await swipe(page, 250, { x: 206, y: 330 });
+    await pagerAt(page, '2 dari 2');
+  });
+
+  it('opens "Location is disabled" when the position is refused, and shows the default city behind it', async (test) => {
+    const { page, asked } = await phone(test);
+    await openWeather(page);
+    const dialog = page.getByRole('dialog', { name: 'Location is disabled' });
+    await dialog.waitFor();
+    await readingShown(page, 'Rendawa Sri Marisanda');
+    expect(asked[0]).toBe('/weather/data/2.5/weather?q=Rendawa%20Sri%20Marisanda');
+    await dialog.getByRole('button', { name: 'Enable' }).click();
+    await dialog.getByText('site settings').waitFor();
+    // The back button closes the dialog, not the module.
+    await page.goBack();
+    await dialog.waitFor({ state: 'hidden' });
+    await readingShown(page, 'Rendawa Sri Marisanda');
+    await page.goBack();
+    await inView(page).getByRole('button', { name: 'Cuaca' }).waitFor();
+  });
+
+  it('fetches a typed city, names a city the service does not know, and retries the name last typed', async (test) => {
+    const { page, asked } = await phone(test);
+    await openWeather(page);
+    await page.getByRole('dialog', { name: 'Location is disabled' }).getByRole('button', { name: 'Enable' }).click();
+    await page.keyboard.press('Escape');
+    await readingShown(page, 'Rendawa Sri Marisanda');
+    // The back button closes the open menu and stays in the module.
+    await inView(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor();
+    await page.goBack();
+    await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
+    await readingShown(page, 'Rendawa Sri Marisanda');
+
+    await fetchCity(page, 'Jakarta');
+    await readingShown(page, 'Jakarta');
+    await fetchCity(page, 'Atlantis');
+    await inView(page).getByText('Data cuaca untuk Kota Atlantis tidak ditemukan.').waitFor();
+    expect(asked.at(-1)).toBe('/weather/data/2.5/weather?q=Atlantis');
+
+    // A name typed and the dialog closed by a tap outside fetches nothing, but "Coba lagi" takes it.
+    const before = asked.length;
+    await typeCity(page, 'London');
+    await page.mouse.click(10, 900);
+    await page.getByRole('dialog', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
+    expect(asked).toHaveLength(before);
+    await inView(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await readingShown(page, 'London');
+  });
+
+  it.for<[string, string, 'abort' | 'unreadable']>([
+    ['a failing forecast', '**/weather/data/2.5/forecast?*', 'abort'],
+    ['a current weather the readers refuse', '**/weather/data/2.5/weather?q=Jakarta', 'unreadable'],
+  ])('ends %s in the error view, and "Coba lagi" recovers', async ([, pattern, fault], test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await page.route(pattern, (route) => (fault === 'abort' ? route.abort() : route.fulfill({ json: { weather: [{}], main: {}, sys: {}, wind: {} } })));
+    await fetchCity(page, 'Jakarta');
+    await inView(page).getByText(GENERAL_ERROR).waitFor();
+    await page.unroute(pattern);
+    await inView(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await readingShown(page, 'Jakarta');
+  });
+
+  it('keeps the theme and the unit chosen in the settings through a reload', async (test) => {
+    const { page, asked } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    const celsius = await currentTemperature(page);
+    expect(await backgroundOf(page)).toBe('rgb(0, 0, 0)');
+
+    await chooseMenu(page, 'Pengaturan');
+    const light = inView(page).getByRole('radio', { name: 'Light' });
+    await light.waitFor();
+    expect(await inView(page).getByRole('radio', { name: 'Dark' }).isChecked()).toBe(true);
+    expect(await inView(page).getByRole('radio', { name: 'Celsius' }).isChecked()).toBe(true);
+    await screenshot(page, 'weather-settings-dark');
+    // Only the radio buttons take taps, not their labels.
+    await inView(page).getByText('Fahrenheit', { exact: true }).click();
+    expect(await inView(page).getByRole('radio', { name: 'Celsius' }).isChecked()).toBe(true);
+    await light.click();
+    await inView(page).getByRole('radio', { name: 'Fahrenheit' }).click();
+    expect(await backgroundOf(page)).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'weather-settings-light');
+
+    const fetchesBefore = asked.length;
+    await inView(page).getByRole('button', { name: 'Kembali' }).click();
+    await readingShown(page, 'London');
+    expect(await backgroundOf(page)).toBe('rgb(255, 255, 255)');
+    expect(Math.abs((await currentTemperature(page)) - (celsius * 1.8 + 32))).toBeLessThanOrEqual(1.5);
+    expect(asked).toHaveLength(fetchesBefore);
+    await screenshot(page, 'weather-light');
+
+    await page.reload();
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await expect.poll(() => backgroundOf(page)).toBe('rgb(255, 255, 255)');
+    await chooseMenu(page, 'Pengaturan');
+    expect(await inView(page).getByRole('radio', { name: 'Light' }).isChecked()).toBe(true);
+    expect(await inView(page).getByRole('radio', { name: 'Fahrenheit' }).isChecked()).toBe(true);
+    // Back goes from the settings to the weather screen, then out of the module.
+    await page.goBack();
+    await readingShown(page, 'London');
+    await page.goBack();
+    await inView(page).getByRole('button', { name: 'Cuaca' }).waitFor();
+  });
+});

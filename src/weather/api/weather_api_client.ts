@@ -1,0 +1,52 @@
+import { parseJsonBody } from '../../platform/decode.ts';
+import { httpGet, type HttpResponse } from '../../platform/http.ts';
+import { Weather } from '../model/weather.ts';
+import { debugLine } from '../utils/debug-log.ts';
+import { decimalText } from '../utils/formats.ts';
+import { readMember, requireRootObject } from '../utils/json-reads.ts';
+import { HTTPException } from './http_exception.ts';
+
+export type HttpGet = (url: string) => Promise<HttpResponse>;
+
+/** Our server's relay to the weather service: it adds the key, so the app never holds it. */
+export const WEATHER_RELAY = '/weather';
+
+/** encodeURIComponent leaves !'()* as they are; the service's query takes them escaped. */
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+export class WeatherApiClient {
+  readonly #get: HttpGet;
+  readonly #base: string;
+
+  constructor(get: HttpGet = httpGet, base = WEATHER_RELAY) {
+    this.#get = get;
+    this.#base = base;
+  }
+
+  async #fetchJson(pathAndQuery: string): Promise<unknown> {
+    const url = this.#base + pathAndQuery;
+    debugLine(`fetching ${url}`);
+    const response = await this.#get(url);
+    if (response.status !== 200) throw new HTTPException(response.status);
+    return parseJsonBody(response);
+  }
+
+  /** The place name the service gives for a position; absent when its answer names none. */
+  async getCityNameFromLocation({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string | undefined> {
+    const json = requireRootObject(await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`));
+    const name = readMember(json, 'name');
+    if (name === undefined || name === null) return undefined;
+    if (typeof name !== 'string') throw new TypeError('"name" is not a text');
+    return name;
+  }
+
+  async getWeatherData(cityName: string): Promise<Weather> {
+    return Weather.fromJson(await this.#fetchJson(`/data/2.5/weather?q=${encodeQueryValue(cityName)}`));
+  }
+
+  async getForecast(cityName: string): Promise<Weather[]> {
+    return Weather.fromForecastJson(await this.#fetchJson(`/data/2.5/forecast?q=${encodeQueryValue(cityName)}`));
+  }
+}

@@ -1,0 +1,49 @@
+import { mdiCrosshairsGps } from '@mdi/js';
+import { useId } from 'react';
+import { MaterialIcon } from '../../ui/icons.tsx';
+import { ModalDialog } from '../../ui/ModalDialog.tsx';
+import styles from './screens.module.css';
+
+interface CityDialogProps {
+  open: boolean;
+  /** Every change of the field, the whole text. */
+  onCityTyped: (text: string) => void;
+  onMyLocation: () => void;
+  onOk: () => void;
+  onDismiss: () => void;
+}
+
+export function CityDialog({ open, onCityTyped, onMyLocation, onOk, onDismiss }: CityDialogProps) {
+  const titleId = useId();
+  return (
+    <ModalDialog open={open} onDismiss={onDismiss} labelledBy={titleId} radius={4}>
+      {/* A new field at every opening, so it starts empty. */}
+      {open && (
+        <div className={styles.dialogBox}>
+          <h2 id={titleId} className={styles.dialogTitle}>
+            Ganti Kota
+          </h2>
+          <div className={styles.cityField}>
+            <input
+              type="text"
+              className={styles.cityInput}
+              placeholder="Masukkan nama kota"
+              aria-label="Nama kota"
+              autoComplete="off"
+              enterKeyHint="done"
+              onChange={(event) => onCityTyped(event.target.value)}
+            />
+            <button type="button" className={styles.myLocation} aria-label="Lokasi saya" onClick={onMyLocation}>
+              <MaterialIcon path={mdiCrosshairsGps} size={16} color="#000000" />
+            </button>
+          </div>
+          <div className={styles.dialogActions}>
+            <button type="button" className={styles.dialogAction} style={{ color: '#000000' }} onClick={onOk}>
+              OK
+            </button>
+          </div>
+        </div>
+      )}
+    </ModalDialog>
+  );
+}

@@ -1,0 +1,39 @@
+import { useId, useState } from 'react';
+import { ModalDialog } from '../../ui/ModalDialog.tsx';
+import styles from './screens.module.css';
+
+/** A web page cannot switch the position on for itself, so "Enable" says where the user can. */
+export function LocationDeniedDialog({ open, onDismiss }: { open: boolean; onDismiss: () => void }) {
+  const titleId = useId();
+  const [explained, setExplained] = useState(false);
+  const close = () => {
+    setExplained(false);
+    onDismiss();
+  };
+  return (
+    <ModalDialog open={open} onDismiss={close} labelledBy={titleId} radius={4}>
+      <div className={styles.dialogBox}>
+        <h2 id={titleId} className={styles.dialogTitle}>
+          Location is disabled
+        </h2>
+        {explained && (
+          <p className={styles.dialogText}>
+            Allow location for this site in your browser: tap the icon beside the address, open the site settings and allow location. Then open the
+            weather again.
+          </p>
+        )}
+        <div className={styles.dialogActions}>
+          {explained ? (
+            <button type="button" className={styles.dialogAction} style={{ color: '#4CAF50' }} onClick={close}>
+              OK
+            </button>
+          ) : (
+            <button type="button" className={styles.dialogAction} style={{ color: '#4CAF50' }} onClick={() => setExplained(true)}>
+              Enable
+            </button>
+          )}
+        </div>
+      </div>
+    </ModalDialog>
+  );
+}

@@ -1,0 +1,3 @@
+export function EmptyWidget() {
+  return <div style={{ width: 0, height: 0 }} />;
+}
