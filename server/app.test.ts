@@ -147,3 +147,16 @@ describe('the app files', () => {
     expect((await get('/assets/index-Ds0-f5yK.js')).bytes.toString()).toBe(SCRIPT);
   });
 });
+
+describe('the server itself', () => {
+  it('ends only a request whose handling throws, and goes on serving', async () => {
+    // The file library throws on a range that ends before it starts.
+    await expect(get('/index.html', 'GET', { Range: 'bytes=5-2' })).rejects.toThrow();
+    expect((await get('/index.html')).body).toContain('<title>app</title>');
+  });
+
+  it('bounds how long a client may take and how many may be connected', () => {
+    const bounded = createAppServer(readSettings({}), dist);
+    expect(bounded).toMatchObject({ headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000, maxConnections: 1_000 });
+  });
+});
