@@ -2,6 +2,8 @@
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CATEGORIES } from '../src/places/categories.ts';
+import { KINDS } from '../src/places/kinds.ts';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
 
@@ -134,6 +136,22 @@ describe('passing the town on', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     expect(answer.headers['x-town']).toBeUndefined();
+  });
+
+  it('passes on every endpoint the app reads', async () => {
+    const endpoints = [
+      ...CATEGORIES.map((category) => category.endpoint),
+      ...Object.values(KINDS).flatMap(({ rowsName }) => [`/api/komentar${rowsName}`, `/api/galeri${rowsName}`]),
+      '/api/kamar',
+      '/api/nomorpenting',
+      '/api/slider',
+    ];
+    const toOther = createAppServer(readSettings({ TOWN_WEB_BASE: otherBase }));
+    const base = await listen(toOther);
+    const answers = await Promise.all(endpoints.map((endpoint) => answered(base, endpoint)));
+    toOther.close();
+    expect(answers.map((answer) => answer.status)).toEqual(endpoints.map(() => 200));
+    expect(otherAsked.splice(0).sort()).toEqual([...endpoints].sort());
   });
 
   it('passes the validators both ways, so a photo seen before comes back as 304', async () => {
