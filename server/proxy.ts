@@ -34,6 +34,18 @@ function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<strin
   return picked;
 }
 
+/** The headers of a passed answer, as the flat list of names and values that is the quickest to write. */
+function passedHead(received: IncomingHttpHeaders, type: string | null, ours: Record<string, string>): string[] {
+  const head: string[] = [];
+  for (const name of PASSED_ANSWER_HEADERS) {
+    const value = received[name];
+    if (typeof value === 'string') head.push(name, value);
+  }
+  if (type !== null) head.push('content-type', type);
+  for (const [name, value] of Object.entries(ours)) head.push(name, value);
+  return head;
+}
+
 /** Where a redirect of the town leads, when it stays with the town; null for anywhere else. */
 function sameOriginRedirect(location: string | undefined, from: URL, base: URL): URL | null {
   if (location === undefined) return null;
@@ -96,7 +108,7 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
             fail(502, 'Bad gateway: unexpected answer');
             return;
           }
-          res.writeHead(status, { ...pick(answer.headers, PASSED_ANSWER_HEADERS), ...(type === null ? {} : { 'content-type': type }), ...relayed.headers });
+          res.writeHead(status, passedHead(answer.headers, type, relayed.headers));
           // A town that stops halfway must not leave the phone with a part that looks whole.
           answer.on('error', () => res.destroy());
           answer.pipe(res);
