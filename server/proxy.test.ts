@@ -232,6 +232,7 @@ describe('what the phone asks', () => {
   it.each([
     ['an absolute-form target', 'http://other.example/api/wisata', 400],
     ['an absolute-form target for photos', 'http://other.example/images/acara/a.jpg', 400],
+    ['a scheme-relative target', '//other.example/api/wisata', 400],
     ['an encoded slash', '/images/acara%2F..%2F..%2Fapi/a.jpg', 400],
     ['an encoded backslash', '/images/acara%5Ca.jpg', 400],
     ['a backslash', '/images/acara\\a.jpg', 400],

@@ -118,6 +118,7 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
       outgoing.end();
     };
 
-    ask(new URL(relayed.pathAndQuery, base), MAX_REDIRECTS);
+    // Concatenated, never resolved: a path such as "//elsewhere/x" stays a path on this origin.
+    ask(new URL(base.origin + relayed.pathAndQuery), MAX_REDIRECTS);
   };
 }
