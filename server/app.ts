@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { fileURLToPath } from 'node:url';
+import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { jsonReply, notFound, send, type Reply } from './reply.ts';
 import { createProxy, UPSTREAM_LIMITS, type Proxy, type UpstreamLimits } from './proxy.ts';
@@ -12,7 +12,7 @@ import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-to
 import { sampleWeather } from './sample-weather/index.ts';
 import { limitServer } from './server-limits.ts';
 
-export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
+export const DEFAULT_DIST_DIR = projectPath('dist');
 
 /** What the app reads at start: the same build serves any town. */
 export interface AppSettings {
