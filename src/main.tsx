@@ -3,7 +3,7 @@ import './ui/fonts.css';
 import './ui/global.css';
 import { loadSettings } from './settings.ts';
 import { SplashScreen } from './shell/SplashScreen.tsx';
-import { installBackButton } from './ui/back-button.ts';
+import { installBackButton } from './platform/back-button.ts';
 import { Navigator } from './ui/navigator.tsx';
 import { registerServiceWorker } from './platform/service-worker.ts';
 

@@ -12,7 +12,7 @@ async function leave({ installed, entriesBefore, closeAllowed }: Case) {
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: installed && query === '(display-mode: standalone)' }));
   vi.spyOn(history, 'length', 'get').mockReturnValue(entriesBefore + 1);
   const { exitApp } = await import('./exit-app.ts');
-  const { addHistoryEntry, installBackButton } = await import('../ui/back-button.ts');
+  const { addHistoryEntry, installBackButton } = await import('./back-button.ts');
   installBackButton();
   addHistoryEntry();
   addHistoryEntry();

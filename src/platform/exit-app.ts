@@ -1,4 +1,4 @@
-import { entriesBeforeApp, historyDepth } from '../ui/back-button.ts';
+import { entriesBeforeApp, historyDepth } from './back-button.ts';
 
 function isInstalledApp(): boolean {
   return window.matchMedia('(display-mode: standalone)').matches;

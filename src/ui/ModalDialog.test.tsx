@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { addHistoryEntry, installBackButton, registerBackHandler } from './back-button.ts';
+import { addHistoryEntry, installBackButton, registerBackHandler } from '../platform/back-button.ts';
 import { ModalDialog } from './ModalDialog.tsx';
 
 function pressBack() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
-import { installBackButton } from './back-button.ts';
+import { installBackButton } from '../platform/back-button.ts';
 import { Navigator, useBackHandler, useNavigator } from './navigator.tsx';
 
 function pressBack() {

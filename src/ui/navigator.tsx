@@ -1,5 +1,5 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { addHistoryEntry, popThroughHistory, registerBackHandler } from './back-button.ts';
+import { addHistoryEntry, popThroughHistory, registerBackHandler } from '../platform/back-button.ts';
 import styles from './navigator.module.css';
 import { focusPageHeading, returnFocus } from './page-focus.ts';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installBackButton } from '../../ui/back-button.ts';
+import { installBackButton } from '../../platform/back-button.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import type { CategoryPosts } from '../categories.ts';
 import { CategoryList } from './CategoryList.tsx';
