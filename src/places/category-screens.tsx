@@ -10,8 +10,21 @@ interface CategoryScreens<C extends CategoryId> {
   Detail: (props: { value: CategoryPosts<C> }) => ReactNode;
 }
 
-/** The list screen and the detail page of one category, wired to open one another. */
+const made = new Map<CategoryId, CategoryScreens<CategoryId>>();
+
+/**
+ * The list screen and the detail page of one category, wired to open one another. Made once per
+ * category, so the category's screen file and the dashboard's carousels open the same components.
+ */
 export function categoryScreens<C extends CategoryId>(category: C): CategoryScreens<C> {
+  const known = made.get(category) as CategoryScreens<C> | undefined;
+  if (known) return known;
+  const screens = makeScreens(category);
+  made.set(category, screens as unknown as CategoryScreens<CategoryId>);
+  return screens;
+}
+
+function makeScreens<C extends CategoryId>(category: C): CategoryScreens<C> {
   function Detail({ value }: { value: CategoryPosts<C> }) {
     return <PlaceDetail category={category} value={value} />;
   }

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RecordType } from '../../models/record-reader.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../../places/categories.ts';
+import { categoryScreens } from '../../places/category-screens.tsx';
 import { KINDS } from '../../places/kinds.ts';
-import { EventRoute, SecondScreenEvent } from '../../screens/event.tsx';
-import { KulinerRoute, SecondScreenKuliner } from '../../screens/kuliner.tsx';
-import { PenginapanRoute, SecondScreenPenginapan } from '../../screens/penginapan.tsx';
-import { SecondScreen, Wisata3 } from '../../screens/wisata.tsx';
 
 type TextField<C extends CategoryId> = keyof CategoryPosts<C> & string;
 
@@ -23,15 +20,10 @@ export interface HomeCarouselRow<C extends CategoryId = CategoryId> {
   Detail: (props: { value: CategoryPosts<C> }) => ReactNode;
 }
 
-function row<C extends CategoryId>(
-  id: C,
-  header: string,
-  subtitleField: TextField<C>,
-  List: HomeCarouselRow<C>['List'],
-  Detail: HomeCarouselRow<C>['Detail'],
-): HomeCarouselRow<C> {
+function row<C extends CategoryId>(id: C, header: string, subtitleField: TextField<C>): HomeCarouselRow<C> {
   const category = categoryById(id);
   const kind = KINDS[category.kind];
+  const { List, Detail } = categoryScreens(id);
   return {
     header,
     endpoint: category.endpoint,
@@ -46,8 +38,8 @@ function row<C extends CategoryId>(
 
 /** The four carousels, as the dashboard stacks them. */
 export const HOME_CAROUSELS = {
-  destination: row('wisata', 'Destinasi Wisata', 'alamat', Wisata3, SecondScreen),
-  kuliner: row('kuliner', 'Kuliner', 'alamat', KulinerRoute, SecondScreenKuliner),
-  event: row('event', 'Event', 'lokasi_event', EventRoute, SecondScreenEvent),
-  hotel: row('penginapan', 'Penginapan', 'alamat', PenginapanRoute, SecondScreenPenginapan),
+  destination: row('wisata', 'Destinasi Wisata', 'alamat'),
+  kuliner: row('kuliner', 'Kuliner', 'alamat'),
+  event: row('event', 'Event', 'lokasi_event'),
+  hotel: row('penginapan', 'Penginapan', 'alamat'),
 };
