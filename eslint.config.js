@@ -2,6 +2,28 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+
+// The app's layers, top to bottom: each imports only from the layers below it. Modules that share
+// a layer (the category engine and the weather module, say) import nothing of each other.
+const LAYERS = [
+  [['src/main.tsx', 'src/shell']],
+  [['src/screens']],
+  [['src/widgets']],
+  [['src/places'], ['src/weather']],
+  [['src/ui'], ['src/map'], ['src/styles.ts']],
+  [['src/models'], ['src/settings.ts']],
+  [['src/platform']],
+];
+
+const layerZones = LAYERS.flatMap((layer, depth) => {
+  const above = LAYERS.slice(0, depth).flat(2);
+  return layer.map((module) => ({
+    target: module,
+    from: [...above, ...layer.filter((other) => other !== module).flat()],
+    message: 'Imports point down the layers only (see docs/architecture.md).',
+  }));
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-server', 'node_modules', 'e2e/.artifacts', 'dev-dist', '**/*.tmp.*'] },
@@ -21,10 +43,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Imports flow one way: the shared layers know nothing of the screens above them.
-    files: ['src/platform/**', 'src/ui/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/models/**', '**/places/**', '**/screens/**', '**/widgets/**', '**/weather/**'] }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.from.length > 0) }],
     },
   },
 );
