@@ -1,4 +1,4 @@
-/** The brand colours, one name each, as every screen uses them. */
+/** The brand colours for components that set them inline; the stylesheets read the same values from the custom properties in global.css. */
 export const BRAND_TEAL = '#009384';
 /** The inner app's primary colour ("Lihat Semua" links). */
 export const PRIMARY = '#3EBACE';
