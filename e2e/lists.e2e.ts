@@ -237,6 +237,26 @@ describe.concurrent('category lists', () => {
     await screenshot(page, 'list-lodging-faulty');
   });
 
+  // Latin-1 is byte = code point: the browser's own "latin1" decoder would turn 0x80–0x9F into
+  // other letters, and a long body must not be decoded in one call.
+  const CONTROLS = '\u0080\u0092\u009f';
+  it.for([
+    ['names iso-8859-1 and holds bytes 0x80–0x9F', 'application/json; charset=ISO-8859-1', 0],
+    ['names no charset and is 1 MB long', 'text/plain', 1_000_000],
+  ] as const)('reads a Latin-1 answer that %s byte by byte', async ([, contentType, padding], { expect }) => {
+    const page = await phone({ serviceWorkers: 'block' });
+    const rows = [
+      { judul_isi_halaman: `Pos ${CONTROLS} café`, alamat: 'Jl. A', isi_halaman: 'é'.repeat(padding) },
+      { judul_isi_halaman: `Pos akhir ${CONTROLS}`, alamat: 'Jl. B', isi_halaman: 'ringkas' },
+    ];
+    const body = Buffer.from(JSON.stringify(rows), 'latin1');
+    expect(body.length).toBeGreaterThan(padding);
+    await page.route('**/api/spbu', (route) => route.fulfill({ status: 200, contentType, body }));
+    await openList(page, 'spbu');
+    await cards(page).nth(1).waitFor();
+    expect(await cardTitles(page)).toEqual(rows.map((row) => row.judul_isi_halaman));
+  });
+
   it('comes back from a card to the list as it was left', async ({ expect }) => {
     const page = await phone();
     await openList(page, 'kuliner');
