@@ -19,9 +19,23 @@ export async function newPhone(browser: Browser, options: BrowserContextOptions 
   return { context, page };
 }
 
-/** Opens the app and waits through the splash to the first onboarding page. */
+/** How long the splash stays, from the first paint. */
+export const SPLASH_MS = 3000;
+
+const clocked = new WeakSet<BrowserContext>();
+
+/**
+ * Opens the app and skips the splash's three seconds on a controlled clock, which goes on at the
+ * pace of real time afterwards, so the page's own animations and timers run as they would.
+ */
 export async function openToOnboarding(page: Page): Promise<void> {
+  if (!clocked.has(page.context())) {
+    clocked.add(page.context());
+    await page.clock.install();
+  }
   await page.goto('/');
+  await page.getByTestId('splash').waitFor({ state: 'attached' });
+  await page.clock.fastForward(SPLASH_MS);
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
 }
 
