@@ -30,6 +30,8 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
 }
 
 const inView = (page: Page) => page.getByRole('main');
+/** The app bar stands outside the page's <main>, and the page's frame holds both. */
+const bar = (page: Page) => page.getByRole('banner');
 
 async function openWeather(page: Page): Promise<void> {
   await openToDashboard(page);
@@ -43,7 +45,7 @@ async function readingShown(page: Page, city: string): Promise<void> {
 }
 
 async function chooseMenu(page: Page, entry: 'Ganti Kota' | 'Pengaturan'): Promise<void> {
-  await inView(page).getByRole('button', { name: 'Menu' }).click();
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -71,7 +73,7 @@ async function pagerAt(page: Page, name: string): Promise<void> {
 }
 
 async function backgroundOf(page: Page): Promise<string> {
-  return inView(page).evaluate((main) => getComputedStyle(main).backgroundColor);
+  return bar(page).evaluate((header) => getComputedStyle(header.parentElement!).backgroundColor);
 }
 
 describe('the weather module', () => {
@@ -85,7 +87,7 @@ describe('the weather module', () => {
       '/weather/data/2.5/forecast?q=London',
     ]);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await expect(inView(page).getByRole('banner').getByRole('heading').textContent()).resolves.toMatch(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
+    await expect(bar(page).getByRole('heading').textContent()).resolves.toMatch(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
     await screenshot(page, 'weather-dark');
 
     await swipe(page, -250, { x: 206, y: 330 });
@@ -123,7 +125,7 @@ describe('the weather module', () => {
     await page.keyboard.press('Escape');
     await readingShown(page, 'Rendawa Sri Marisanda');
     // The back button closes the open menu and stays in the module.
-    await inView(page).getByRole('button', { name: 'Menu' }).click();
+    await bar(page).getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor();
     await page.goBack();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
@@ -182,7 +184,7 @@ describe('the weather module', () => {
     await screenshot(page, 'weather-settings-light');
 
     const fetchesBefore = asked.length;
-    await inView(page).getByRole('button', { name: 'Kembali' }).click();
+    await bar(page).getByRole('button', { name: 'Kembali' }).click();
     await readingShown(page, 'London');
     expect(await backgroundOf(page)).toBe('rgb(255, 255, 255)');
     expect(Math.abs((await currentTemperature(page)) - (celsius * 1.8 + 32))).toBeLessThanOrEqual(1.5);
