@@ -4,7 +4,7 @@ import { launchChromium } from '../scripts/chromium.ts';
 import { LISTS } from '../server/sample-town/town.ts';
 import { CATEGORIES, type CategoryId } from '../src/places/categories.ts';
 import { LIST_COLUMNS } from '../src/places/list/list-table.ts';
-import { newPhone, openToDashboard, screenshot } from './phone.ts';
+import { answerRead, countAnswersRead, newPhone, openToDashboard, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -192,10 +192,11 @@ describe.concurrent('category lists', () => {
   it('keeps the spinner after a failed load, which a search and its cancel load again', async ({ expect }) => {
     const page = await phone({ serviceWorkers: 'block' });
     await page.route('**/api/lokasiatm', (route) => route.fulfill({ status: 500, body: 'down' }));
-    const failed = page.waitForResponse('**/api/lokasiatm');
+    await countAnswersRead(page);
     await openList(page, 'lokasiatm');
-    await failed;
-    await listSpinner(page).waitFor();
+    await answerRead(page, '/api/lokasiatm');
+    expect(await listSpinner(page).isVisible()).toBe(true);
+    expect(await cards(page).count()).toBe(0);
 
     const requests = countRequests(page, '/api/lokasiatm');
     await pullDown(page);
