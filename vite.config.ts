@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cacheablePhoto } from './src/platform/photo-cache.ts';
+import { precompress } from './scripts/precompress-plugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -59,6 +60,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
   // The map library is its own chunk, loaded only by the screens that show a map.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },

@@ -10,6 +10,8 @@ import { readSettings } from '../server/settings.ts';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The build the app server serves, for tests that start a server of their own over it. */
+    distDir: string;
   }
 }
 
@@ -21,6 +23,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  project.provide('distDir', distDir);
   return async () => {
     await new Promise<void>((resolve) => server.close(() => resolve()));
     rmSync(distDir, { recursive: true, force: true });

@@ -30,7 +30,7 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
 }
 
 const inView = (page: Page) => page.getByRole('main');
-/** The app bar stands outside the page's <main>, and the page's frame holds both. */
+/** The bar of the page in view: it stands outside the page's <main>. */
 const bar = (page: Page) => page.getByRole('banner');
 
 async function openWeather(page: Page): Promise<void> {
@@ -73,7 +73,8 @@ async function pagerAt(page: Page, name: string): Promise<void> {
 }
 
 async function backgroundOf(page: Page): Promise<string> {
-  return bar(page).evaluate((header) => getComputedStyle(header.parentElement!).backgroundColor);
+  // The page's frame, around its bar and its <main>, carries the background.
+  return inView(page).evaluate((main) => getComputedStyle(main.parentElement!).backgroundColor);
 }
 
 describe('the weather module', () => {

@@ -1,19 +1,34 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
 
 let server: Server;
 let port: number;
-const dist = mkdtempSync(join(tmpdir(), 'gemilau-dist-'));
+const root = mkdtempSync(join(tmpdir(), 'gemilau-dist-'));
+const dist = join(root, 'dist');
+const SCRIPT = 'console.log("app");'.repeat(100);
 
 beforeAll(async () => {
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(join(root, 'dist-secret'));
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(dist, 'sw.js'), 'self.skipWaiting();');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(dist, '.env'), 'SECRET=1');
+  writeFileSync(join(dist, 'assets', 'app-icon-192.png'), 'png');
+  writeFileSync(join(dist, 'assets', 'index-Ds0-f5yK.js'), SCRIPT);
+  writeFileSync(join(dist, 'assets', 'index-Ds0-f5yK.js.br'), brotliCompressSync(SCRIPT));
+  writeFileSync(join(dist, 'assets', 'index-Ds0-f5yK.js.gz'), gzipSync(SCRIPT));
+  writeFileSync(join(dist, 'assets', 'vanishing-AbCdEfGh.js'), SCRIPT);
+  writeFileSync(join(root, 'secret.txt'), 'secret');
+  writeFileSync(join(root, 'dist-secret', 'secret.txt'), 'secret');
   server = createAppServer(readSettings({ PORT: '0' }), dist);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
@@ -21,17 +36,28 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
-  rmSync(dist, { recursive: true, force: true });
+  rmSync(root, { recursive: true, force: true });
 });
 
+interface Answer {
+  status: number;
+  type: string | undefined;
+  headers: IncomingHttpHeaders;
+  body: string;
+  bytes: Buffer;
+}
+
 /** Sends the path exactly as written, without the client tidying it first. */
-function get(path: string, method = 'GET'): Promise<{ status: number; type: string | undefined; body: string }> {
+function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, agent: false }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    const req = request({ host: '127.0.0.1', port, path, method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -65,5 +91,72 @@ describe('the app server with the sample town', () => {
     expect(settings.status).toBe(200);
     expect(JSON.parse(settings.body)).toMatchObject({ webBase: null });
     expect((await get('/')).body).toContain('<title>app</title>');
+  });
+});
+
+describe('the app files', () => {
+  it.each([
+    '/.env',
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2Fsecret.txt',
+    '/../dist-secret/secret.txt',
+    '/%2E%2E/dist-secret/secret.txt',
+    '/assets/..%2F..%2Fsecret.txt',
+    '/images/..%2F..%2F..%2Fapp.ts',
+    '/images/%2e%2e/%2e%2e/%2e%2e/app.ts',
+    '/images/../../../server/app.ts',
+  ])('keeps %s out of reach', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toMatch(/secret|SECRET|import/);
+  });
+
+  it.each([
+    ['/assets/index-Ds0-f5yK.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/assets/app-icon-192.png', 'no-cache'],
+  ])('caches %s with %s, and answers a copy the browser holds with 304', async (path, caching) => {
+    const first = await get(path);
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe(caching);
+    expect(first.headers['last-modified']).toEqual(expect.any(String));
+    const again = await get(path, 'GET', { 'If-None-Match': first.headers.etag! });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliCompressSync(SCRIPT)],
+    ['gzip', 'gzip', gzipSync(SCRIPT)],
+    ['identity', undefined, Buffer.from(SCRIPT)],
+  ])('sends the copy made at build time for Accept-Encoding %s', async (accepted, encoding, bytes) => {
+    const answer = await get('/assets/index-Ds0-f5yK.js', 'GET', { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.type).toMatch(/^text\/javascript/);
+    expect(answer.bytes).toEqual(bytes);
+  });
+
+  it('cuts off a file that vanishes while it is served, and goes on serving', async () => {
+    rmSync(join(dist, 'assets', 'vanishing-AbCdEfGh.js'));
+    await expect(get('/assets/vanishing-AbCdEfGh.js')).rejects.toThrow();
+    expect((await get('/assets/index-Ds0-f5yK.js')).bytes.toString()).toBe(SCRIPT);
+  });
+});
+
+describe('the server itself', () => {
+  it('ends only a request whose handling throws, and goes on serving', async () => {
+    // The file library throws on a range that ends before it starts.
+    await expect(get('/index.html', 'GET', { Range: 'bytes=5-2' })).rejects.toThrow();
+    expect((await get('/index.html')).body).toContain('<title>app</title>');
+  });
+
+  it('bounds how long a client may take and how many may be connected', () => {
+    const bounded = createAppServer(readSettings({}), dist);
+    expect(bounded).toMatchObject({ headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000, maxConnections: 1_000 });
   });
 });

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { fileURLToPath } from 'node:url';
+import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { jsonReply, notFound, send, type Reply } from './reply.ts';
 import { createProxy, UPSTREAM_LIMITS, type Proxy, type UpstreamLimits } from './proxy.ts';
@@ -7,11 +7,12 @@ import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
 import { relayTarget } from './request-target.ts';
 import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
-import { sendFile } from './static-files.ts';
+import { staticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
 import { sampleWeather } from './sample-weather/index.ts';
+import { limitServer } from './server-limits.ts';
 
-export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
+export const DEFAULT_DIST_DIR = projectPath('dist');
 
 /** What the app reads at start: the same build serves any town. */
 export interface AppSettings {
@@ -36,9 +37,11 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
   const limits = options.upstream ?? UPSTREAM_LIMITS;
   const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, limits);
   const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, limits);
+  const appFiles = staticFiles(distDir);
+  const samplePhotos = staticFiles(SAMPLE_IMAGES_DIR, '/images');
 
   function answerWeather(req: IncomingMessage, res: ServerResponse): void {
-    const target = relayTarget(req.url ?? '');
+    const target = relayTarget(req.url!);
     const service = target && servicePath(target.path);
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
@@ -46,53 +49,50 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY, headers: RELAYED_HEADERS });
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, isApi: boolean): void {
+    const target = relayTarget(req.url!);
+    if (target === null) send(res, badRequest(), headers);
+    else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
+    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
       return;
     }
+    // Only a path is taken: an absolute-form target could name another host.
     if (!req.url?.startsWith('/')) {
       send(res, badRequest(), headers);
       return;
     }
-    const url = new URL(req.url, 'http://localhost');
-    const path = url.pathname;
+    const path = new URL(req.url, 'http://localhost').pathname;
+    const isApi = path.startsWith('/api/');
 
-    if (path === '/settings.json') {
-      send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
-      return;
-    }
-    if (path.startsWith('/weather/')) {
-      answerWeather(req, res);
-      return;
-    }
-    const townPath = path.startsWith('/api/') || path.startsWith('/images/');
-    if (townPath && town !== null) {
-      const target = relayTarget(req.url);
-      if (target === null) send(res, badRequest(), headers);
-      else if (path.startsWith('/api/') && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-      else town(req, res, { pathAndQuery: target.path + target.search, accepts: path.startsWith('/api/') ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
-      return;
-    }
-    if (town === null) {
-      if (path.startsWith('/images/')) {
-        if (!(await sendFile(res, SAMPLE_IMAGES_DIR, path.slice('/images'.length), headers))) send(res, notFound(), headers);
-        return;
-      }
-      const page = sampleTownAnswer(path);
+    if (path === '/settings.json') send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
+    else if (path.startsWith('/weather/')) answerWeather(req, res);
+    else if (town !== null && (isApi || path.startsWith('/images/'))) answerTown(req, res, town, isApi);
+    else {
+      const page = town === null && !path.startsWith('/images/') ? sampleTownAnswer(path) : null;
       if (page !== null) {
         send(res, page, headers);
         return;
       }
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      const files = town === null && path.startsWith('/images/') ? samplePhotos : appFiles;
+      files(req, res, () => send(res, notFound(), headers));
     }
-    const file = path === '/' ? '/index.html' : path;
-    if (!(await sendFile(res, distDir, file, headers))) send(res, notFound(), headers);
   }
 
-  return createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Server error');
-    });
-  });
+  return limitServer(
+    createServer((req, res) => {
+      try {
+        handle(req, res);
+      } catch {
+        // One request's fault ends that request only.
+        if (res.headersSent) res.destroy();
+        else res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error');
+      }
+    }),
+  );
 }

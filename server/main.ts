@@ -1,9 +1,14 @@
-import { createAppServer } from './app.ts';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { createAppServer, DEFAULT_DIST_DIR } from './app.ts';
 import { readSettings, SettingError } from './settings.ts';
 
 try {
   const settings = readSettings(process.env);
-  const server = createAppServer(settings, process.env.DIST_DIR || undefined);
+  const distDir = process.env.DIST_DIR || DEFAULT_DIST_DIR;
+  // The files are read once, at start: a build made later is served after a restart.
+  if (!existsSync(join(distDir, 'index.html'))) console.warn(`There is no build in ${distDir}: run "npx vite build" first.`);
+  const server = createAppServer(settings, distDir);
   server.listen(settings.port, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : settings.port;

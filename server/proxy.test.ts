@@ -1,57 +1,280 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CATEGORIES } from '../src/places/categories.ts';
+import { KINDS } from '../src/places/kinds.ts';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
+
+const DEADLINE_MS = 1_000;
+const JSON_TYPE = 'application/json; charset=utf-8';
+const LATIN1_BODY = Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]);
+const SANDBOX = "default-src 'none'; sandbox";
+
+type Behaviour = (req: IncomingMessage, res: ServerResponse) => void;
+
+const json: Behaviour = (_req, res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end('[]');
+const redirectTo = (location: () => string, status = 302): Behaviour => (_req, res) => res.writeHead(status, { Location: location() }).end();
+
+/** A town that misbehaves in every way it can, one way per path. */
+const BEHAVIOURS: Record<string, Behaviour> = {
+  '/api/wisata': (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1', ETag: '"v1"', 'X-Town': 'rendawa' }).end(LATIN1_BODY),
+  '/api/kamar': (_req, res) => res.writeHead(404, { 'Content-Type': JSON_TYPE }).end('{"message":"none"}'),
+  '/api/slider': json,
+  '/images/acara/a.jpg': (req, res) =>
+    req.headers['if-none-match'] === '"p1"' ? res.writeHead(304, { ETag: '"p1"' }).end() : res.writeHead(200, { 'Content-Type': 'image/jpeg', ETag: '"p1"' }).end(LATIN1_BODY),
+  '/images/acara/evil.svg': (_req, res) => res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  '/images/acara/untyped.jpg': (_req, res) => res.writeHead(200).end('<html><script>alert(1)</script></html>'),
+  '/api/event': (_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<script>alert(1)</script>'),
+  '/api/kuliner': (_req, res) => res.writeHead(404, { 'Content-Type': 'text/html' }).end('<h1>Not found</h1>'),
+  '/api/penginapan': (_req, res) =>
+    res
+      .writeHead(200, {
+        'Content-Type': JSON_TYPE,
+        'Set-Cookie': 'session=town; Path=/',
+        'Service-Worker-Allowed': '/',
+        'Access-Control-Allow-Origin': '*',
+        'Content-Security-Policy': "default-src *; script-src 'unsafe-inline'",
+        Refresh: '0; url=http://other.example/',
+        Link: '<http://other.example/x.js>; rel=preload',
+      })
+      .end('[]'),
+  '/api/spbu': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Content-Length': 1000 });
+    res.write('[{"nama":"');
+    setTimeout(() => res.socket?.destroy(), 20);
+  },
+  '/api/oleholeh': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    res.write('[{"nama":"');
+  },
+  '/api/rumahibadah': () => undefined,
+  '/api/pengumuman': redirectTo(() => '/moved/list'),
+  '/api/layananpublik': redirectTo(() => `${townBase}/moved/list`, 308),
+  '/api/transportasi': redirectTo(() => `${otherBase}/api/transportasi`),
+  '/api/lokasiatm': redirectTo(() => `//${new URL(otherBase).host}/api/lokasiatm`, 301),
+  '/api/gedungpemda': redirectTo(() => '/api/gedungpemda'),
+  '/api/komentarhotel': redirectTo(() => 'http://[bad'),
+  '/moved/list': json,
+};
+
+const asked: { url: string; headers: IncomingMessage['headers'] }[] = [];
+const town = createServer((req, res) => {
+  asked.push({ url: req.url!, headers: req.headers });
+  (BEHAVIOURS[req.url!.split('?')[0]!] ?? json)(req, res);
+});
+
+/** Another origin on this machine, which answers anything well: a redirect must never reach it. */
+const otherAsked: string[] = [];
+const other = createServer((req, res) => {
+  otherAsked.push(req.url!);
+  json(req, res);
+});
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
 }
 
-const BODY = Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]);
-const town = createServer((req, res) => {
-  const type = req.url!.startsWith('/images/') ? 'image/jpeg' : 'application/json; charset=iso-8859-1';
-  res.writeHead(req.url === '/api/kamar' ? 404 : 200, { 'Content-Type': type, 'X-Town': 'rendawa', ETag: '"v1"' });
-  res.end(BODY);
-});
+interface Answer {
+  status: number;
+  headers: IncomingMessage['headers'];
+  body: Buffer;
+}
+
+/** Sends the target exactly as written; resolves to "network error" when the answer is cut off. */
+function get(base: string, target: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer | 'network error'> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const req = request({ hostname, port, path: target, method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', () => resolve('network error'));
+      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', () => resolve('network error'));
+    req.end();
+  });
+}
+
+async function answered(base: string, target: string, headers?: Record<string, string>): Promise<Answer> {
+  const answer = await get(base, target, headers);
+  if (answer === 'network error') throw new Error(`${target} was cut off`);
+  return answer;
+}
+
 let townBase: string;
+let otherBase: string;
 let appBase: string;
 let app: Server;
 
 beforeAll(async () => {
   townBase = await listen(town);
-  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }));
+  otherBase = await listen(other);
+  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream: { deadlineMs: DEADLINE_MS, maxSockets: 8 } });
   appBase = await listen(app);
 });
 afterAll(() => {
+  other.close();
+  town.closeAllConnections();
   town.close();
+  app.closeAllConnections();
   app.close();
 });
 
-describe('with a town configured', () => {
+describe('passing the town on', () => {
   it.each([
-    ['/api/wisata', 200, 'application/json; charset=iso-8859-1'],
-    ['/images/acara/a.jpg', 200, 'image/jpeg'],
-    ['/api/kamar', 404, 'application/json; charset=iso-8859-1'],
-  ])('passes %s on with its status, type, validators and bytes, and no other header of the town', async (path, status, type) => {
-    const answer = await fetch(`${appBase}${path}`);
+    ['/api/wisata', 200, 'application/json; charset=iso-8859-1', LATIN1_BODY],
+    ['/images/acara/a.jpg', 200, 'image/jpeg', LATIN1_BODY],
+    ['/api/kamar', 404, JSON_TYPE, Buffer.from('{"message":"none"}')],
+  ])('passes %s on with its status, type and bytes, under our sandbox', async (path, status, type, body) => {
+    const answer = await answered(appBase, path);
     expect(answer.status).toBe(status);
-    expect(answer.headers.get('content-type')).toBe(type);
-    expect(answer.headers.get('etag')).toBe('"v1"');
-    expect(answer.headers.get('x-town')).toBeNull();
-    expect(Buffer.from(await answer.arrayBuffer())).toEqual(BODY);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body).toEqual(body);
+    expect(answer.headers['content-security-policy']).toBe(SANDBOX);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers['x-town']).toBeUndefined();
+  });
+
+  it('passes on every endpoint the app reads', async () => {
+    const endpoints = [
+      ...CATEGORIES.map((category) => category.endpoint),
+      ...Object.values(KINDS).flatMap(({ rowsName }) => [`/api/komentar${rowsName}`, `/api/galeri${rowsName}`]),
+      '/api/kamar',
+      '/api/nomorpenting',
+      '/api/slider',
+    ];
+    const toOther = createAppServer(readSettings({ TOWN_WEB_BASE: otherBase }));
+    const base = await listen(toOther);
+    const answers = await Promise.all(endpoints.map((endpoint) => answered(base, endpoint)));
+    toOther.close();
+    expect(answers.map((answer) => answer.status)).toEqual(endpoints.map(() => 200));
+    expect(otherAsked.splice(0).sort()).toEqual([...endpoints].sort());
+  });
+
+  it('passes the validators both ways, so a photo seen before comes back as 304', async () => {
+    const first = await answered(appBase, '/images/acara/a.jpg');
+    expect(first.headers.etag).toBe('"p1"');
+    const again = await answered(appBase, '/images/acara/a.jpg', { 'If-None-Match': '"p1"' });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it('asks the town with nothing of the phone but its validators, and without the fragment', async () => {
+    asked.length = 0;
+    await answered(appBase, '/api/slider?x=1#part', {
+      Cookie: 'app=secret',
+      Authorization: 'Bearer secret',
+      'User-Agent': 'phone',
+      'X-Forwarded-For': '10.1.2.3',
+      Referer: 'http://app.example/private',
+      'If-Modified-Since': 'Sat, 26 Dec 2026 10:00:00 GMT',
+    });
+    expect(asked.map(({ url }) => url)).toEqual(['/api/slider?x=1']);
+    const sent = Object.keys(asked[0]!.headers).filter((name) => !['host', 'connection'].includes(name));
+    expect(sent).toEqual(['if-modified-since']);
+  });
+
+  it('drops every header of the town that could act on the app', async () => {
+    const answer = await answered(appBase, '/api/penginapan');
+    expect(answer.status).toBe(200);
+    for (const name of ['set-cookie', 'service-worker-allowed', 'access-control-allow-origin', 'refresh', 'link']) expect(answer.headers[name]).toBeUndefined();
+    expect(answer.headers['content-security-policy']).toBe(SANDBOX);
   });
 
   it('tells the app the town web base', async () => {
-    const settings = (await (await fetch(`${appBase}/settings.json`)).json()) as { webBase: string };
+    const settings = JSON.parse((await answered(appBase, '/settings.json')).body.toString()) as { webBase: string };
     expect(settings.webBase).toBe(townBase);
+  });
+});
+
+describe('a hostile or failing town', () => {
+  it.each<[string, string, number | 'network error']>([
+    ['an SVG with a script', '/images/acara/evil.svg', 502],
+    ['a photo without a Content-Type', '/images/acara/untyped.jpg', 502],
+    ['HTML on the API', '/api/event', 502],
+    ['an HTML error page', '/api/kuliner', 502],
+    ['a reset after the headers', '/api/spbu', 'network error'],
+    ['a hang after the headers', '/api/oleholeh', 'network error'],
+    ['a hang before the headers', '/api/rumahibadah', 504],
+    ['a redirect out of its origin', '/api/transportasi', 502],
+    ['a scheme-relative redirect out of its origin', '/api/lokasiatm', 502],
+    ['a redirect that never ends', '/api/gedungpemda', 502],
+    ['a redirect to no address', '/api/komentarhotel', 502],
+  ])('answers %s (%s) with %s, and the next request normally', async (_case, path, expected) => {
+    const answer = await get(appBase, path);
+    if (expected === 'network error') expect(answer).toBe('network error');
+    else {
+      expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
+      expect((answer as Answer).body.toString()).not.toMatch(/<|script/);
+    }
+    expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
+    expect(otherAsked).toEqual([]);
+  });
+
+  it.each(['/api/pengumuman', '/api/layananpublik'])('follows a redirect of %s within the town', async (path) => {
+    const answer = await answered(appBase, path);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe('[]');
   });
 
   it('answers 502 when the town cannot be reached', async () => {
     const closed = createAppServer(readSettings({ TOWN_WEB_BASE: 'http://127.0.0.1:1' }));
     const base = await listen(closed);
-    expect((await fetch(`${base}/api/wisata`)).status).toBe(502);
+    expect((await answered(base, '/api/wisata')).status).toBe(502);
     closed.close();
+  });
+});
+
+describe('what the phone asks', () => {
+  it.each([
+    ['an absolute-form target', 'http://other.example/api/wisata', 400],
+    ['an absolute-form target for photos', 'http://other.example/images/acara/a.jpg', 400],
+    ['a scheme-relative target', '//other.example/api/wisata', 400],
+    ['an encoded slash', '/images/acara%2F..%2F..%2Fapi/a.jpg', 400],
+    ['an encoded backslash', '/images/acara%5Ca.jpg', 400],
+    ['a backslash', '/images/acara\\a.jpg', 400],
+    ['a dot segment', '/images/acara/../../api/wisata', 400],
+    ['an encoded dot segment', '/api/%2e%2E/api/wisata', 400],
+    ['a single dot segment', '/images/./acara/a.jpg', 400],
+    ['an endpoint the app never reads', '/api/users', 404],
+    ['a longer path under an endpoint', '/api/wisata/1', 404],
+  ])('refuses %s (%s) with %i and asks the town nothing', async (_case, target, status) => {
+    asked.length = 0;
+    expect((await answered(appBase, target)).status).toBe(status);
+    expect(asked).toEqual([]);
+  });
+
+  it('cancels the request to the town when the phone goes away', async () => {
+    // A deadline far off, so only the phone's leaving can end the town's request.
+    const patient = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream: { deadlineMs: 600_000, maxSockets: 8 } });
+    const patientBase = await listen(patient);
+    const gone = new Promise<void>((resolve) => {
+      BEHAVIOURS['/api/komentarwisata'] = (_req, res) => res.on('close', () => resolve());
+    });
+    const { hostname, port } = new URL(patientBase);
+    const req = request({ hostname, port, path: '/api/komentarwisata', agent: false });
+    req.on('error', () => undefined);
+    req.end();
+    await new Promise<void>((resolve) => {
+      const waitForTown = () => (asked.some(({ url }) => url === '/api/komentarwisata') ? resolve() : setImmediate(waitForTown));
+      waitForTown();
+    });
+    req.destroy();
+    await gone;
+    patient.close();
+  });
+
+  it('never opens more sockets to the town than its bound', async () => {
+    const sockets = new Set<unknown>();
+    BEHAVIOURS['/api/galerihotel'] = (req, res) => {
+      sockets.add(req.socket);
+      setTimeout(() => json(req, res), 30);
+    };
+    const answers = await Promise.all(Array.from({ length: 40 }, () => answered(appBase, '/api/galerihotel')));
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    expect(sockets.size).toBeLessThanOrEqual(8);
   });
 });

@@ -1,6 +1,5 @@
-import { Agent as HttpAgent, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { Agent as HttpAgent, request as httpRequest, type ClientRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
-import { pipeline } from 'node:stream';
 import { passedContentType, type MediaTypeRule } from './media-types.ts';
 
 export interface UpstreamLimits {
@@ -35,6 +34,29 @@ function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<strin
   return picked;
 }
 
+/** The headers of a passed answer, as the flat list of names and values that is the quickest to write. */
+function passedHead(received: IncomingHttpHeaders, type: string | null, ours: Record<string, string>): string[] {
+  const head: string[] = [];
+  for (const name of PASSED_ANSWER_HEADERS) {
+    const value = received[name];
+    if (typeof value === 'string') head.push(name, value);
+  }
+  if (type !== null) head.push('content-type', type);
+  for (const [name, value] of Object.entries(ours)) head.push(name, value);
+  return head;
+}
+
+/** Where a redirect of the town leads, when it stays with the town; null for anywhere else. */
+function sameOriginRedirect(location: string | undefined, from: URL, base: URL): URL | null {
+  if (location === undefined) return null;
+  try {
+    const next = new URL(location, from);
+    return next.origin === base.origin ? next : null;
+  } catch {
+    return null;
+  }
+}
+
 function refuse(res: ServerResponse, status: number, text: string, headers: Record<string, string>): void {
   res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
@@ -52,11 +74,15 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
   const send = secure ? httpsRequest : httpRequest;
 
   return (req, res, relayed) => {
-    const cancel = new AbortController();
-    const deadline = setTimeout(() => cancel.abort(), limits.deadlineMs);
-    res.on('close', () => {
+    let outgoing: ClientRequest | null = null;
+    let timedOut = false;
+    const deadline = setTimeout(() => {
+      timedOut = true;
+      outgoing?.destroy();
+    }, limits.deadlineMs);
+    res.once('close', () => {
       clearTimeout(deadline);
-      if (!res.writableFinished) cancel.abort();
+      if (!res.writableEnded) outgoing?.destroy();
     });
     const fail = (status: number, text: string): void => {
       if (res.headersSent) res.destroy();
@@ -64,15 +90,15 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
     };
 
     const ask = (url: URL, redirectsLeft: number): void => {
-      const outgoing = send(
-        url,
-        { agent, method: req.method === 'HEAD' ? 'HEAD' : 'GET', headers: pick(req.headers, PASSED_REQUEST_HEADERS), signal: cancel.signal },
+      const path = url.pathname + url.search;
+      outgoing = send(
+        { protocol: url.protocol, hostname: url.hostname, port: url.port, path, agent, method: req.method === 'HEAD' ? 'HEAD' : 'GET', headers: pick(req.headers, PASSED_REQUEST_HEADERS) },
         (answer) => {
           const status = answer.statusCode ?? 0;
           if (REDIRECTS.has(status)) {
             answer.resume();
-            const next = answer.headers.location === undefined ? null : new URL(answer.headers.location, url);
-            if (next === null || next.origin !== base.origin || redirectsLeft === 0) fail(502, 'Bad gateway: redirected away');
+            const next = sameOriginRedirect(answer.headers.location, url, base);
+            if (next === null || redirectsLeft === 0) fail(502, 'Bad gateway: redirected away');
             else ask(next, redirectsLeft - 1);
             return;
           }
@@ -82,16 +108,17 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
             fail(502, 'Bad gateway: unexpected answer');
             return;
           }
-          res.writeHead(status, { ...pick(answer.headers, PASSED_ANSWER_HEADERS), ...(type === null ? {} : { 'content-type': type }), ...relayed.headers });
-          pipeline(answer, res, (error) => {
-            if (error) res.destroy();
-          });
+          res.writeHead(status, passedHead(answer.headers, type, relayed.headers));
+          // A town that stops halfway must not leave the phone with a part that looks whole.
+          answer.on('error', () => res.destroy());
+          answer.pipe(res);
         },
       );
-      outgoing.on('error', () => fail(cancel.signal.aborted ? 504 : 502, cancel.signal.aborted ? 'Gateway timeout' : 'Bad gateway'));
+      outgoing.on('error', () => fail(timedOut ? 504 : 502, timedOut ? 'Gateway timeout' : 'Bad gateway'));
       outgoing.end();
     };
 
-    ask(new URL(relayed.pathAndQuery, base), MAX_REDIRECTS);
+    // Concatenated, never resolved: a path such as "//elsewhere/x" stays a path on this origin.
+    ask(new URL(base.origin + relayed.pathAndQuery), MAX_REDIRECTS);
   };
 }

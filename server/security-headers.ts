@@ -23,18 +23,24 @@ export function contentSecurityPolicy(settings: ServerSettings): string {
   ].join('; ');
 }
 
-const COMMON = {
+const ANY_ANSWER = {
   'X-Content-Type-Options': 'nosniff',
   // Map tile servers want the app's origin as Referer; nothing more leaves the phone.
   'Referrer-Policy': 'strict-origin-when-cross-origin',
-  'Permissions-Policy': 'camera=(self), geolocation=(self)',
-  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 /** Headers of every answer of our own. */
 export function ownHeaders(settings: ServerSettings): Record<string, string> {
-  return { 'Content-Security-Policy': contentSecurityPolicy(settings), ...COMMON };
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+    ...ANY_ANSWER,
+    'Permissions-Policy': 'camera=(self), geolocation=(self)',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
 }
 
-/** Headers of every answer passed on from an outside server: it may never act as the app. */
-export const RELAYED_HEADERS: Record<string, string> = { 'Content-Security-Policy': "default-src 'none'; sandbox", ...COMMON };
+/**
+ * Headers of every answer passed on from an outside server: it may never act as the app. A
+ * sandboxed answer is a page of no origin, so the app's page-only policies have nothing to add.
+ */
+export const RELAYED_HEADERS: Record<string, string> = { 'Content-Security-Policy': "default-src 'none'; sandbox", ...ANY_ANSWER };

@@ -1,59 +1,42 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
-import type { ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import sirv from 'sirv';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-};
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-/** Bundled files carry a content hash in their name, so the browser may keep them for good. */
-const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
-
-/** Resolves a URL path inside `root`, or null when it would leave it. */
-export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(root, decoded));
-  return full === root || full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : null;
+/**
+ * Bundled files carry a content hash of eight letters, digits, "-" or "_" before their extension,
+ * so the browser may keep them for good. Requiring a capital tells a hash from a name such as
+ * "app-icon-192.png"; the rare hash without one is only revalidated.
+ */
+export function isHashed(path: string): boolean {
+  const hash = /-([A-Za-z0-9_-]{8})\.[a-z0-9]+$/.exec(path)?.[1];
+  return hash !== undefined && /[A-Z]/.test(hash);
 }
 
-/** Sends a file from `root`; resolves to false when there is no such file. */
-export async function sendFile(res: ServerResponse, root: string, urlPath: string, headers: Record<string, string>): Promise<boolean> {
-  const file = resolveInside(root, urlPath);
-  if (file === null) return false;
-  const info = await stat(file).catch(() => null);
-  if (!info?.isFile()) return false;
-  res.writeHead(200, {
-    ...headers,
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (res.req.method === 'HEAD') {
-    res.end();
-    return true;
-  }
-  createReadStream(file).pipe(res);
-  return true;
+export type StaticFiles = (req: IncomingMessage, res: ServerResponse, onMissing: () => void) => void;
+
+/**
+ * Serves the files that were under `root` when the server started (nothing else can be reached),
+ * with their brotli or gzip copies for a browser that takes them; `prefix` is the path they sit under.
+ */
+export function staticFiles(root: string, prefix = ''): StaticFiles {
+  const serve = existsSync(root)
+    ? sirv(root, {
+        etag: true,
+        brotli: true,
+        gzip: true,
+        setHeaders: (res, path) => res.setHeader('Cache-Control', isHashed(path) ? IMMUTABLE : 'no-cache'),
+      })
+    : null;
+  return (req, res, onMissing) => {
+    if (serve === null) {
+      onMissing();
+      return;
+    }
+    // A file that fails while being read cuts the answer off: its headers are already out.
+    res.once('pipe', (source) => source.once('error', () => res.destroy()));
+    req.url = req.url!.slice(prefix.length);
+    serve(req, res, onMissing);
+  };
 }

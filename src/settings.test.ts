@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_DEADLINE_MS } from './platform/http.ts';
 import { loadSettings } from './settings.ts';
 
 const STORED_KEY = 'gemilau.settings';
@@ -6,7 +7,10 @@ const KEY = '0123456789abcdef0123456789abcdef';
 const SERVED = { webBase: 'http://kota.example', storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' };
 
 beforeEach(() => localStorage.clear());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('loadSettings', () => {
   it('keeps no weather key that an older build stored, when the server cannot be reached', async () => {
@@ -22,5 +26,16 @@ describe('loadSettings', () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(JSON.stringify({ ...SERVED, weatherApiKey: KEY }))));
     expect(await loadSettings()).toEqual(SERVED);
     expect(JSON.parse(localStorage.getItem(STORED_KEY)!)).toEqual(SERVED);
+  });
+
+  it('starts from the stored settings when the server does not answer in time', async () => {
+    localStorage.setItem(STORED_KEY, JSON.stringify(SERVED));
+    const hanging = (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)));
+    vi.stubGlobal('fetch', vi.fn(hanging));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const loading = loadSettings();
+    await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    expect(await loading).toEqual(SERVED);
   });
 });

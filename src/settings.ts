@@ -1,6 +1,9 @@
 // Settings handed to the app by its server at run time, so one build serves any town.
 // The weather key is not among them: the server adds it when it passes weather requests on.
 
+import { parseJsonBody } from './platform/decode.ts';
+import { httpGet } from './platform/http.ts';
+
 export interface Settings {
   /** Scheme and host of the town's web site, named in share texts and links. */
   webBase: string;
@@ -28,9 +31,9 @@ export function fromServed(served: ServedSettings, origin: string): Settings {
 const STORED_KEY = 'gemilau.settings';
 
 async function fetchServed(): Promise<ServedSettings> {
-  const response = await fetch('/settings.json', { cache: 'no-cache' });
-  if (!response.ok) throw new Error(`settings answered ${response.status}`);
-  return (await response.json()) as ServedSettings;
+  const response = await httpGet('/settings.json');
+  if (response.status !== 200) throw new Error(`settings answered ${response.status}`);
+  return parseJsonBody(response) as ServedSettings;
 }
 
 /** The server's settings, or the last ones it gave when it cannot be reached (the app offline). */

@@ -1,4 +1,9 @@
-import { lazy } from 'react';
+import { AppBar } from '../ui/AppBar.tsx';
+import { HUB_BACKGROUND } from '../ui/colors.ts';
+import { lazyPage } from '../ui/lazy-page.tsx';
 
 // The scanner's code, like its decoder, loads only when the page opens.
-export const QRScanner = lazy(() => import('./qrscanner/QRScannerPage.tsx').then((module) => ({ default: module.QRScannerPage })));
+export const { Page: QRScanner } = lazyPage(() => import('./qrscanner/QRScannerPage.tsx').then((module) => module.QRScannerPage), {
+  appBar: <AppBar title="QR Scanner" centerTitle elevation={false} />,
+  background: HUB_BACKGROUND,
+});
