@@ -261,7 +261,7 @@ describe.concurrent('dashboard', () => {
   it.for<[number, number]>([
     [412, 915],
     [320, 640],
-  ])('looks right at %i x %i', async ([width, height], test) => {
+  ])('lays out at %i x %i with nothing wider than the screen and every tile inside its box', async ([width, height], test) => {
     const page = await phone(test, { viewport: { width, height } });
     await openToDashboard(page);
     await contentShown(page);
@@ -273,6 +273,29 @@ describe.concurrent('dashboard', () => {
         })
         .every((image) => image.complete),
     );
+    const faults = await page.evaluate(() => {
+      const found: string[] = [];
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+      if (document.documentElement.scrollWidth > innerWidth) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+      for (const main of document.querySelectorAll('main')) {
+        if (main.scrollWidth > main.clientWidth) found.push(`the dashboard scrolls sideways by ${main.scrollWidth - main.clientWidth} px`);
+      }
+      const tiles = [...document.querySelectorAll('main li > button:has(> img[src^="/assets/icon/"])')];
+      if (tiles.length !== 14) found.push(`${tiles.length} tiles`);
+      const box = tiles[0]?.closest('[data-pull-scroll]')?.parentElement?.getBoundingClientRect();
+      for (const tile of tiles) {
+        const label = tile.textContent ?? '';
+        const own = tile.getBoundingClientRect();
+        if (box !== undefined && (own.left < box.left - 0.5 || own.right > box.right + 0.5)) found.push(`${label}: the tile leaves the tile box`);
+        for (const part of tile.querySelectorAll('img, span, div')) {
+          if (!inside(part.getBoundingClientRect(), own)) found.push(`${label}: its ${part.tagName.toLowerCase()} leaves the tile`);
+        }
+      }
+      return found;
+    });
+    test.expect(faults).toEqual([]);
+    // The picture is for a person to look at; the checks above are what the test holds.
     await screenshot(page, `dashboard-${width}x${height}`);
   });
 });

@@ -96,6 +96,9 @@ async function expectMapShown(page: Page, name: string, place: Row): Promise<voi
   await page.evaluate(() => (window as unknown as { outward: Outward }).outward.opened.splice(0));
 }
 
+const commentText = (comment: Row) => `${comment.nama}\n${comment.tgl_komentar}, ${comment.jam_komentar} WIB\n${comment.komentar}`;
+const photoPaths = (page: Page) => panel(page).locator('img').evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
+
 const ofPlace = <R extends Row>(rows: readonly R[], key: string, id: string) => rows.filter((row) => row[key] === id);
 
 describe('lodging detail page', () => {
@@ -139,7 +142,7 @@ describe('lodging detail page', () => {
     await selectTab(page, 'Galeri');
     const photos = ofPlace(GALERI.hotel, 'id_penginapan', id);
     expect(GALERI.hotel.length).toBeGreaterThan(photos.length);
-    await expect(panel(page).locator('img').evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname))).resolves.toEqual(
+    await expect(photoPaths(page)).resolves.toEqual(
       photos.map((photo) => `/images/penginapan/${photo.foto}`),
     );
 
@@ -162,9 +165,7 @@ describe('lodging detail page', () => {
     expect(KOMENTAR.hotel.length).toBeGreaterThan(comments.length);
     const shown = panel(page).locator('p');
     await shown.first().waitFor();
-    await expect(shown.allTextContents()).resolves.toEqual(
-      comments.map((comment) => `${comment.nama}\n${comment.tgl_komentar}, ${comment.jam_komentar} WIB\n${comment.komentar}`),
-    );
+    await expect(shown.allTextContents()).resolves.toEqual(comments.map(commentText));
     await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();
     await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual([`${baseUrl()}/hotel_/detail/${lodging.url_penginapan}`, '_blank']);
   });
@@ -207,6 +208,10 @@ interface KindCase {
   description: string;
   share: (place: Row) => [title: string, text: string];
   comment: (place: Row) => string;
+  /** Where the place's comments and photos are kept, and the key that ties them to it. */
+  rows: keyof typeof KOMENTAR;
+  idKey: string;
+  imageFolder: string;
 }
 
 const hours = (place: Row) =>
@@ -225,6 +230,9 @@ const KIND_CASES: KindCase[] = [
       `Udah tau belum kalau di Kota Rendawa ada event ${event.nama_event}? Kita harus ikut nih, yuk cek disini! ${baseUrl()}/event_/detail/${event.url_event}`,
     ],
     comment: (event) => `/acara_/detail/${event.url_event}`,
+    rows: 'event',
+    idKey: 'id_event',
+    imageFolder: 'acara',
   },
   {
     kind: 'wisata',
@@ -239,6 +247,9 @@ const KIND_CASES: KindCase[] = [
       `Kapan-kapan kita ke ${spot.nama_objek_wisata} yuk? Kayaknya seru, coba deh cek disini! ${baseUrl()}/wisata_/detail/${spot.url_objek_wisata}`,
     ],
     comment: (spot) => `/wisata_/detail/${spot.url_objek_wisata}`,
+    rows: 'wisata',
+    idKey: 'id_objek_wisata',
+    imageFolder: 'objek_wisata',
   },
   {
     kind: 'kuliner',
@@ -252,6 +263,9 @@ const KIND_CASES: KindCase[] = [
       `Udah pernah coba makan di ${food.nama_kuliner} belum? Ternyata menunya enak-enak loh. Cek disini! ${baseUrl()}/kuliner_/detail/${food.url_kuliner}`,
     ],
     comment: (food) => `/kuliner_/detail/${food.url_kuliner}`,
+    rows: 'kuliner',
+    idKey: 'id_kuliner',
+    imageFolder: 'kuliner',
   },
   {
     kind: 'spbu',
@@ -265,13 +279,42 @@ const KIND_CASES: KindCase[] = [
       `Udah tau belum lokasi SPBU di Kota Rendawa, salah satunya adalah ${page.judul_isi_halaman}. Yuk cek disini! ${baseUrl()}/page/detail/${page.url_judul_halaman}`,
     ],
     comment: (page) => `/page/detail/${page.url_judul_halaman}`,
+    rows: 'halaman',
+    idKey: 'id_page',
+    imageFolder: 'halaman',
+  },
+  {
+    kind: 'oleholeh',
+    tile: 'Oleh-Oleh',
+    place: LISTS.oleholeh[0]!,
+    tabs: ['Deskripsi', 'Galeri', 'Lokasi', 'Review'],
+    lines: (page) => `${page.judul_isi_halaman}\n${page.alamat}\nKontak : ${page.kontak}\nWaktu Operasional : Setiap Hari`,
+    description: 'isi_halaman',
+    share: (page) => [
+      'Oleh-Oleh Khas di Kota Rendawa',
+      `Kalau ke Kota Rendawa wajib nih beli oleh-oleh ${page.judul_isi_halaman} untuk keluarga dirumah, udah tau belum? Yuk cek disini! ${baseUrl()}/page/detail/${page.url_judul_halaman}`,
+    ],
+    comment: (page) => `/page/detail/${page.url_judul_halaman}`,
+    rows: 'halaman',
+    idKey: 'id_page',
+    imageFolder: 'halaman',
   },
 ];
 
-const NAME_FIELDS: Record<string, string> = { event: 'nama_event', wisata: 'nama_objek_wisata', kuliner: 'nama_kuliner', spbu: 'judul_isi_halaman' };
+const NAME_FIELDS: Record<string, string> = { event: 'nama_event', wisata: 'nama_objek_wisata', kuliner: 'nama_kuliner', spbu: 'judul_isi_halaman', oleholeh: 'judul_isi_halaman' };
 
-describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: labels, lines, description, share, comment }) => {
+
+describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: labels, lines, description, share, comment, rows, idKey, imageFolder }) => {
   const name = place[NAME_FIELDS[kind]!]!;
+  const comments = ofPlace(KOMENTAR[rows] as Row[], idKey, place[idKey]!);
+  const photos = ofPlace(GALERI[rows] as Row[], idKey, place[idKey]!);
+
+  it('has fixture rows of its own among other places\' rows', () => {
+    expect(comments.length).toBeGreaterThan(0);
+    expect(KOMENTAR[rows].length).toBeGreaterThan(comments.length);
+    if (labels.includes('Galeri')) expect(photos.length).toBeGreaterThan(0);
+    expect(GALERI[rows].length).toBeGreaterThan(photos.length);
+  });
 
   it('opens from its list and shows its facts, tabs, map, share text and comment page', async () => {
     const page = await phone();
@@ -285,7 +328,9 @@ describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: label
     for (const label of labels.slice(1)) {
       await selectTab(page, label);
       if (label === 'Lokasi') await expectMapShown(page, name, place);
-      if (label === 'Galeri') await panel(page).locator('img').first().waitFor({ state: 'attached' });
+      // Waits for the rows to arrive, then holds them to exactly this place's rows of the table.
+      if (label === 'Galeri') await expect.poll(() => photoPaths(page), { timeout: 15_000 }).toEqual(photos.map((photo) => `/images/${imageFolder}/${photo.foto}`));
+      if (label === 'Review') await expect.poll(() => panel(page).locator('p').allTextContents(), { timeout: 15_000 }).toEqual(comments.map(commentText));
     }
     await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();
     await page.getByRole('button', { name: 'Bagikan' }).click();

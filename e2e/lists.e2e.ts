@@ -4,7 +4,7 @@ import { launchChromium } from '../scripts/chromium.ts';
 import { LISTS } from '../server/sample-town/town.ts';
 import { CATEGORIES, type CategoryId } from '../src/places/categories.ts';
 import { LIST_COLUMNS } from '../src/places/list/list-table.ts';
-import { newPhone, openToDashboard, screenshot } from './phone.ts';
+import { answerRead, countAnswersRead, newPhone, openToDashboard, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -192,10 +192,11 @@ describe.concurrent('category lists', () => {
   it('keeps the spinner after a failed load, which a search and its cancel load again', async ({ expect }) => {
     const page = await phone({ serviceWorkers: 'block' });
     await page.route('**/api/lokasiatm', (route) => route.fulfill({ status: 500, body: 'down' }));
-    const failed = page.waitForResponse('**/api/lokasiatm');
+    await countAnswersRead(page);
     await openList(page, 'lokasiatm');
-    await failed;
-    await listSpinner(page).waitFor();
+    await answerRead(page, '/api/lokasiatm');
+    expect(await listSpinner(page).isVisible()).toBe(true);
+    expect(await cards(page).count()).toBe(0);
 
     const requests = countRequests(page, '/api/lokasiatm');
     await pullDown(page);
@@ -235,6 +236,26 @@ describe.concurrent('category lists', () => {
     expect(stars[0]!.lines).toBeGreaterThan(1);
     expect(texts[1]).not.toContain('null');
     await screenshot(page, 'list-lodging-faulty');
+  });
+
+  // Latin-1 is byte = code point: the browser's own "latin1" decoder would turn 0x80–0x9F into
+  // other letters, and a long body must not be decoded in one call.
+  const CONTROLS = '\u0080\u0092\u009f';
+  it.for([
+    ['names iso-8859-1 and holds bytes 0x80–0x9F', 'application/json; charset=ISO-8859-1', 0],
+    ['names no charset and is 1 MB long', 'text/plain', 1_000_000],
+  ] as const)('reads a Latin-1 answer that %s byte by byte', async ([, contentType, padding], { expect }) => {
+    const page = await phone({ serviceWorkers: 'block' });
+    const rows = [
+      { judul_isi_halaman: `Pos ${CONTROLS} café`, alamat: 'Jl. A', isi_halaman: 'é'.repeat(padding) },
+      { judul_isi_halaman: `Pos akhir ${CONTROLS}`, alamat: 'Jl. B', isi_halaman: 'ringkas' },
+    ];
+    const body = Buffer.from(JSON.stringify(rows), 'latin1');
+    expect(body.length).toBeGreaterThan(padding);
+    await page.route('**/api/spbu', (route) => route.fulfill({ status: 200, contentType, body }));
+    await openList(page, 'spbu');
+    await cards(page).nth(1).waitFor();
+    expect(await cardTitles(page)).toEqual(rows.map((row) => row.judul_isi_halaman));
   });
 
   it('comes back from a card to the list as it was left', async ({ expect }) => {

@@ -19,9 +19,23 @@ export async function newPhone(browser: Browser, options: BrowserContextOptions 
   return { context, page };
 }
 
-/** Opens the app and waits through the splash to the first onboarding page. */
+/** How long the splash stays, from the first paint. */
+export const SPLASH_MS = 3000;
+
+const clocked = new WeakSet<BrowserContext>();
+
+/**
+ * Opens the app and skips the splash's three seconds on a controlled clock, which goes on at the
+ * pace of real time afterwards, so the page's own animations and timers run as they would.
+ */
 export async function openToOnboarding(page: Page): Promise<void> {
+  if (!clocked.has(page.context())) {
+    clocked.add(page.context());
+    await page.clock.install();
+  }
   await page.goto('/');
+  await page.getByTestId('splash').waitFor({ state: 'attached' });
+  await page.clock.fastForward(SPLASH_MS);
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
 }
 
@@ -49,4 +63,35 @@ export async function swipe(page: Page, dx: number, at = { x: 206, y: 400 }, ste
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / steps, y: at.y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function countReadBodies(): void {
+  const read: Record<string, number> = {};
+  Object.assign(window, { answersRead: read });
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function (this: Response) {
+    try {
+      return await arrayBuffer.call(this);
+    } finally {
+      const path = new URL(this.url).pathname;
+      read[path] = (read[path] ?? 0) + 1;
+    }
+  };
+}
+
+/**
+ * Counts in the page, by path, the answers whose bodies the app has read, from now on and in every
+ * page the tab opens later. A test that checks that an answer changed nothing waits for `answerRead` first.
+ */
+export async function countAnswersRead(page: Page): Promise<void> {
+  await page.addInitScript(countReadBodies);
+  await page.evaluate(countReadBodies);
+}
+
+/** Waits until the app has read `count` answers of `path`, and what it does with them is drawn. */
+export async function answerRead(page: Page, path: string, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([at, times]) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) >= times,
+    [path, count] as const,
+  );
 }

@@ -78,11 +78,13 @@ describe('the scanner with a link in front of the camera', () => {
         }
         return found;
       });
-    await page.waitForFunction(async () => (await caches.keys()).some((name) => name.includes('precache')));
+    // An active worker has finished its precache.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    expect(await cachedWasm()).toEqual([]);
     await scan(page);
     await result(page).filter({ hasText: LINK }).waitFor();
-    await page.waitForFunction(async () => (await caches.keys()).includes('decoder-wasm'));
-    expect(await cachedWasm()).toEqual(['decoder-wasm']);
+    // The worker opens the cache before it has put the file in.
+    await expect.poll(cachedWasm, { timeout: 15_000 }).toEqual(['decoder-wasm']);
   });
 
   it('leaving the camera view by its arrow or by back scans nothing, opens nothing and turns the camera off', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { newPhone, openToOnboarding, screenshot, swipe } from './phone.ts';
+import { newPhone, openToOnboarding, screenshot, SPLASH_MS, swipe } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,14 +18,45 @@ function activeDots(page: Page) {
 }
 
 describe('start-up', () => {
-  it('shows the splash at once and the first onboarding page after three seconds', async () => {
+  it('shows the splash from the first paint until three seconds later, and no longer', async () => {
     const page = await phonePage();
-    const started = Date.now();
+    // Time stands still from the start, so the page is looked at exactly at the two bounds.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
     await screenshot(page, 'splash');
-    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    const untilSplashEnds = await page.evaluate(
+      (splashMs) =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const [paint] = list.getEntriesByName('first-paint');
+            if (paint === undefined) return;
+            observer.disconnect();
+            resolve(paint.startTime + splashMs - performance.now());
+          }).observe({ type: 'paint', buffered: true });
+        }),
+      SPLASH_MS,
+    );
+    const settled = () => page.evaluate(() => new Promise((done) => {
+      // Two turns of the page's own tasks (not of the stopped clock), so an update under way is drawn.
+      const channel = new MessageChannel();
+      let turns = 0;
+      channel.port1.onmessage = () => (++turns === 2 ? done(undefined) : channel.port2.postMessage(0));
+      channel.port2.postMessage(0);
+    }));
+
+    // The app's own splash, which took over from the one in the HTML.
+    await page.getByRole('img', { name: 'Gemilau Rendawa' }).waitFor({ state: 'attached' });
+    await page.clock.runFor(untilSplashEnds - 20);
+    await settled();
+    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
+    expect(await page.getByRole('button', { name: 'Next' }).count()).toBe(0);
+
+    await page.clock.runFor(40);
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    // The page transition runs on the page's clock.
+    await page.clock.resume();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Gemilau Rendawa');
   });
@@ -47,7 +78,9 @@ describe('start-up', () => {
       });
       await route.continue();
     });
-    await openToOnboarding(page);
+    // On the real clock: this is what the splash's timing is measured against.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
     const { paintedAt, onboardingAt, splashUntilThen } = await page.evaluate(() => ({
       paintedAt: performance.getEntriesByName('first-paint')[0]!.startTime,
       ...(window as unknown as { onboardingAt: number; splashUntilThen: boolean }),
@@ -161,7 +194,9 @@ describe('onboarding', () => {
       await released;
       await route.continue();
     });
-    await openToOnboarding(page);
+    // On the real clock: this is what the splash's timing is measured against.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Skip' }).click();
     const bar = page.getByRole('banner');
     await bar.getByText('Gemilau Rendawa').waitFor();

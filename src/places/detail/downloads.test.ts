@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch, type FakeAnswer } from '../../test/fake-fetch.ts';
 import { startDetailDownloads, type DetailRows } from './downloads.ts';
 
-type Answer = { status?: number; body: string } | 'network failure';
+type Answer = FakeAnswer | 'network failure';
 
 function serve(answers: Record<string, Answer>) {
-  const requested: string[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    requested.push(url);
-    const answer = answers[url] ?? { status: 404, body: '' };
-    if (answer === 'network failure' || init.signal?.aborted) throw new TypeError('Failed to fetch');
-    return new Response(answer.body, { status: answer.status ?? 200, headers: { 'content-type': 'application/json' } });
+  return stubFetch((url) => {
+    const answer = answers[url] ?? { status: 404 };
+    return answer === 'network failure' ? new TypeError('Failed to fetch') : answer;
   });
-  return requested;
 }
 
 function download(kind: 'penginapan' | 'halaman', signal = new AbortController().signal) {
@@ -24,13 +21,13 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('startDetailDownloads', () => {
   it('asks for comments, gallery and rooms at once, and hands over every row of each table', async () => {
-    const requested = serve({
+    const { requests } = serve({
       '/api/komentarhotel': { body: JSON.stringify([{ id_penginapan: '1', nama: 'Ani' }, { id_penginapan: '2', nama: 'Budi' }]) },
       '/api/galerihotel': { body: '[]' },
       '/api/kamar': { body: JSON.stringify([{ id_penginapan: '2', type_kamar: 'Suite', extra: 5 }]) },
     });
     const { delivered, ended } = download('penginapan');
-    expect(requested).toEqual(['/api/komentarhotel', '/api/galerihotel', '/api/kamar']);
+    expect(requests.map((request) => request.url)).toEqual(['/api/komentarhotel', '/api/galerihotel', '/api/kamar']);
     await ended;
     expect(delivered.komentarList).toMatchObject([{ id_penginapan: '1', nama: 'Ani' }, { id_penginapan: '2', nama: 'Budi' }]);
     expect(delivered.galeriList).toEqual([]);
@@ -38,11 +35,11 @@ describe('startDetailDownloads', () => {
   });
 
   it('asks a page-type page for the shared tables, with no rooms', async () => {
-    const requested = serve({ '/api/komentarhalaman': { body: '[]' }, '/api/galerihalaman': { body: '[]' } });
+    const { requests } = serve({ '/api/komentarhalaman': { body: '[]' }, '/api/galerihalaman': { body: '[]' } });
     const { delivered, ended } = download('halaman');
     await ended;
     expect(Object.keys(delivered)).toEqual(['komentarList', 'galeriList']);
-    expect(requested).toEqual(['/api/komentarhalaman', '/api/galerihalaman']);
+    expect(requests.map((request) => request.url)).toEqual(['/api/komentarhalaman', '/api/galerihalaman']);
   });
 
   it.each<[string, Answer, string[]]>([
@@ -61,11 +58,12 @@ describe('startDetailDownloads', () => {
     expect(delivered.galeriList).toEqual([{ id_page: '5', foto: 'a.jpg' }]);
   });
 
-  it('hands nothing over once the page has gone', async () => {
-    serve({ '/api/komentarhalaman': { body: '[]' }, '/api/galerihalaman': { body: '[]' } });
+  it('aborts its downloads and hands nothing over once the page has gone', async () => {
+    const { requests } = serve({ '/api/komentarhotel': { body: '[]' }, '/api/galerihotel': { body: '[]' }, '/api/kamar': { body: '[]' } });
     const controller = new AbortController();
-    const { delivered, ended } = download('halaman', controller.signal);
+    const { delivered, ended } = download('penginapan', controller.signal);
     controller.abort();
+    expect(requests.map((request) => request.signal?.aborted)).toEqual([true, true, true]);
     await ended;
     expect(delivered).toEqual({});
   });

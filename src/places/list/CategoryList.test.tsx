@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installBackButton } from '../../platform/back-button.ts';
+import { json, stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import type { CategoryPosts } from '../categories.ts';
 import { CategoryList } from './CategoryList.tsx';
@@ -18,10 +19,10 @@ beforeAll(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function openList() {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(rows), { headers: { 'content-type': 'application/json' } })));
+  const server = stubFetch(() => json(rows));
   const detailPage = vi.fn((value: CategoryPosts<'kuliner'>) => <p>{`detail of ${value.nama_kuliner}`}</p>);
-  render(<Navigator initialPage={<CategoryList category="kuliner" detailPage={detailPage} />} />);
-  return detailPage;
+  const { unmount } = render(<Navigator initialPage={<CategoryList category="kuliner" detailPage={detailPage} />} />);
+  return { detailPage, server, unmount };
 }
 
 describe('CategoryList', () => {
@@ -33,7 +34,7 @@ describe('CategoryList', () => {
   });
 
   it('opens the very record of the list, from the full list and from the hits, closing the keyboard', async () => {
-    const detailPage = openList();
+    const { detailPage } = openList();
     fireEvent.click(await screen.findByText('Kafe Senja'));
     fireEvent.click(screen.getByRole('button', { name: 'Cari', hidden: true }));
     const field = screen.getByPlaceholderText('Apa yang anda cari ?');
@@ -45,5 +46,12 @@ describe('CategoryList', () => {
     const [fromFullList, fromHits] = detailPage.mock.calls.map(([value]) => value);
     expect(fromFullList).toMatchObject(rows[1]!);
     expect(fromHits).toBe(fromFullList);
+  });
+
+  it('aborts its load when the screen is left', () => {
+    const { server, unmount } = openList();
+    expect(server.requests.map((request) => [request.url, request.signal?.aborted])).toEqual([['/api/kuliner', false]]);
+    unmount();
+    expect(server.requests[0]!.signal?.aborted).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import type { CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { categoryById } from '../categories.ts';
 import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
-import { MAX_STARS } from './card-fields.ts';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardRecord } from './ListCard.tsx';
 
@@ -39,7 +38,7 @@ describe('ListCard', () => {
     ['', '350,000', null, 'Harga mulai dari : Rp. 350,000'],
     ['abc', '9223372036854775808', null, 'Harga mulai dari : Rp. 9223372036854775808'],
     ['-1', '', null, 'Harga mulai dari : Rp. '],
-    ['999999999', undefined, MAX_STARS, null],
+    ['51', undefined, 50, null],
     [undefined, '75000', null, 'Harga mulai dari : Rp. 75,000'],
   ])('still draws the lodging card for bintang %j and harga_kamar %j', (bintang, harga_kamar, stars, price) => {
     const drawn = card('penginapan', { ...hotel, bintang, harga_kamar });

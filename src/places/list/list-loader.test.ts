@@ -2,24 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Posts } from '../../models/halamanSearchModel.ts';
 import { createListLoader } from './list-loader.ts';
 import { initialListState, listReducer, type ListState } from './list-state.ts';
+import { json, stubFetch, type FakeAnswer } from '../../test/fake-fetch.ts';
 
-type Answer = { status: number; body: string } | Error;
 const page = (name: string) => ({ judul_isi_halaman: name, alamat: `Jl. ${name}` });
-const ok = (rows: unknown): Answer => ({ status: 200, body: JSON.stringify(rows) });
-
-/** fetch answered by hand, in the order a test chooses; it ignores aborts, as a late answer would. */
-function serveByHand() {
-  const pending: ((answer: Answer) => void)[] = [];
-  vi.stubGlobal('fetch', () => new Promise<Response>((resolve, reject) => {
-    pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(new Response(answer.body, { status: answer.status, headers: { 'content-type': 'application/json' } }))));
-  }));
-  return {
-    get requests() {
-      return pending.length;
-    },
-    answer: (request: number, answer: Answer) => pending[request]!(answer),
-  };
-}
 
 function screen() {
   let state: ListState<Posts> = initialListState();
@@ -35,11 +20,11 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('a list load', () => {
   it('shows the records in the order the server sent them, in one update', async () => {
-    const server = serveByHand();
+    const server = stubFetch();
     const list = screen();
     const done = list.loader.load();
     expect(list.state.loading).toBe(true);
-    server.answer(0, ok([page('C'), page('A'), page('B')]));
+    server.answer(0, json([page('C'), page('A'), page('B')]));
     await done;
     expect(list.state.loading).toBe(false);
     expect(list.state.allPosts.map((p) => p.judul_isi_halaman)).toEqual(['C', 'A', 'B']);
@@ -47,26 +32,26 @@ describe('a list load', () => {
   });
 
   it('ends loading with no cards for an empty array', async () => {
-    const server = serveByHand();
+    const server = stubFetch();
     const list = screen();
     const done = list.loader.load();
-    server.answer(0, ok([]));
+    server.answer(0, json([]));
     await done;
     expect(list.state).toMatchObject({ loading: false, allPosts: [] });
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeAnswer]>([
     ['status 404', { status: 404, body: '[]' }],
     ['status 500', { status: 500, body: JSON.stringify([page('A')]) }],
     ['no connection', new TypeError('Failed to fetch')],
     ['a body that is no JSON', { status: 200, body: 'not json' }],
-    ['an object at the top', ok({ data: [page('A')] })],
-    ['an element that is a number', ok([page('A'), 5])],
-    ['an element that is null', ok([page('A'), null])],
-    ['an element that is an array', ok([page('A'), []])],
-    ['a number where a text belongs', ok([page('A'), { alamat: 5 }])],
+    ['an object at the top', json({ data: [page('A')] })],
+    ['an element that is a number', json([page('A'), 5])],
+    ['an element that is null', json([page('A'), null])],
+    ['an element that is an array', json([page('A'), []])],
+    ['a number where a text belongs', json([page('A'), { alamat: 5 }])],
   ])('keeps the spinner, shows nothing and still settles on %s', async (_, answer) => {
-    const server = serveByHand();
+    const server = stubFetch();
     const list = screen();
     const done = list.loader.load();
     server.answer(0, answer);
@@ -76,14 +61,14 @@ describe('a list load', () => {
   });
 
   it('empties the shown list at once on a reload, then shows exactly the new answer', async () => {
-    const server = serveByHand();
+    const server = stubFetch();
     const list = screen();
     const first = list.loader.load();
-    server.answer(0, ok([page('A'), page('B')]));
+    server.answer(0, json([page('A'), page('B')]));
     await first;
     const second = list.loader.load();
     expect(list.state).toMatchObject({ loading: true, allPosts: [] });
-    server.answer(1, ok([page('B')]));
+    server.answer(1, json([page('B')]));
     await second;
     expect(list.state.allPosts.map((p) => p.judul_isi_halaman)).toEqual(['B']);
   });
@@ -91,12 +76,14 @@ describe('a list load', () => {
   it.each([
     ['earlier first', [0, 1]],
     ['later first', [1, 0]],
-  ])('lets a later load supersede a pending one, answers arriving %s', async (_, order) => {
-    const server = serveByHand();
+  ])('lets a later load abort and supersede a pending one, answers arriving %s', async (_, order) => {
+    const server = stubFetch();
     const list = screen();
     const earlier = list.loader.load();
+    expect(server.requests[0]!.signal!.aborted).toBe(false);
     const later = list.loader.load();
-    const answers = [ok([page('old 1'), page('old 2')]), ok([page('new')])];
+    expect(server.requests.map((request) => request.signal!.aborted)).toEqual([true, false]);
+    const answers = [json([page('old 1'), page('old 2')]), json([page('new')])];
     for (const request of order) server.answer(request, answers[request]!);
     await Promise.all([earlier, later]);
     expect(list.state).toMatchObject({ loading: false });
@@ -104,21 +91,15 @@ describe('a list load', () => {
   });
 
   it('aborts on dispose and applies nothing that arrives afterwards', async () => {
-    const server = serveByHand();
-    const signals: AbortSignal[] = [];
-    const stubbed = fetch;
-    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
-      signals.push(init.signal!);
-      return stubbed(url, init);
-    });
+    const server = stubFetch();
     const list = screen();
     const done = list.loader.load();
     list.loader.dispose();
-    expect(signals[0]!.aborted).toBe(true);
-    server.answer(0, ok([page('late')]));
+    expect(server.requests[0]!.signal!.aborted).toBe(true);
+    server.answer(0, json([page('late')]));
     await done;
     await list.loader.load();
-    expect(server.requests).toBe(1);
+    expect(server.requests).toHaveLength(1);
     expect(list.events).toEqual(['loadStarted']);
   });
 });

@@ -1,22 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '../../test/fake-fetch.ts';
 import { downloadJSONNomorpenting } from './download.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
-function answer(status: number, body: string | Uint8Array<ArrayBuffer>, contentType = 'application/json') {
-  const fetch = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response(body, { status, headers: { 'content-type': contentType } })));
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
-}
+const answer = (status: number, body: string | Uint8Array<ArrayBuffer>, contentType?: string) => stubFetch(() => ({ status, body, contentType }));
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (error: unknown) => String(error));
 
 describe('downloadJSONNomorpenting', () => {
   it('reads the entries of the town answer in order', async () => {
-    const fetch = answer(200, JSON.stringify([{ judul_isi_halaman: 'A', latitude: 0.5 }, { judul_isi_halaman: 'B' }]));
+    const server = answer(200, JSON.stringify([{ judul_isi_halaman: 'A', latitude: 0.5 }, { judul_isi_halaman: 'B' }]));
     const entries = await downloadJSONNomorpenting(new AbortController().signal);
     expect(entries.map((entry) => [entry.judul_isi_halaman, entry.latitude])).toEqual([['A', '0.5'], ['B', 'null']]);
-    expect(fetch.mock.calls[0]?.[0]).toBe('/api/nomorpenting');
+    expect(server.requests[0]?.url).toBe('/api/nomorpenting');
   });
 
   it('reads an empty list', async () => {
@@ -48,7 +45,7 @@ describe('downloadJSONNomorpenting', () => {
   });
 
   it('fails when no answer arrives', async () => {
-    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    stubFetch(() => new TypeError('Failed to fetch'));
     await expect(failureOf(downloadJSONNomorpenting(new AbortController().signal))).resolves.toBe('TypeError: Failed to fetch');
   });
 });

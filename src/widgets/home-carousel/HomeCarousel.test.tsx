@@ -1,17 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
+import { stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { DestinationCarousel } from '../destination_carousel.tsx';
 
 const place = (n: number) => ({ id_objek_wisata: String(n), nama_objek_wisata: `Tempat ${n}`, alamat: `Jalan ${n}`, foto: `${n}.jpg` });
 const places = (count: number) => Array.from({ length: count }, (_, i) => place(i + 1));
 
-function answer(status: number, body: string) {
-  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
-}
+const answer = (status: number, body: string) => stubFetch(() => ({ status, body }));
 
 function showCarousel() {
   return render(<Navigator initialPage={<DestinationCarousel />} />);
@@ -30,10 +27,10 @@ describe('a home carousel', () => {
     ['eight records, of which the first five show', 200, JSON.stringify(places(8)), ['Tempat 1', 'Tempat 2', 'Tempat 3', 'Tempat 4', 'Tempat 5']],
     ['records before a bad element', 200, JSON.stringify([...places(2), { nama_objek_wisata: 7 }, place(4)]), ['Tempat 1', 'Tempat 2']],
   ])('shows a card for each of %s', async (_name, status, body, names) => {
-    const fetch = answer(status, body);
+    const server = answer(status, body);
     showCarousel();
     await waitFor(() => expect(cardNames()).toEqual(names));
-    expect(fetch.mock.calls[0]![0]).toBe('/api/wisata');
+    expect(server.requests[0]!.url).toBe('/api/wisata');
   });
 
   it.each([
@@ -42,9 +39,9 @@ describe('a home carousel', () => {
     ['a bad first element', 200, JSON.stringify([{ foto: 1 }, place(2)])],
     ['an answer that is no JSON', 200, 'wisata'],
   ])('keeps the spinner after %s, with its header and link', async (_name, status, body) => {
-    const fetch = answer(status, body);
+    const server = answer(status, body);
     showCarousel();
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await settle();
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Destinasi Wisata' })).toBeTruthy();
@@ -68,9 +65,9 @@ describe('a home carousel', () => {
   });
 
   it('drops its request when it is taken away', async () => {
-    const fetch = answer(200, JSON.stringify(places(3)));
+    const server = answer(200, JSON.stringify(places(3)));
     const { unmount } = showCarousel();
     unmount();
-    expect(fetch.mock.calls[0]![1]?.signal?.aborted).toBe(true);
+    expect(server.requests[0]!.signal?.aborted).toBe(true);
   });
 });
