@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { AppStateHolder } from '../holder/AppStateHolder.tsx';
 import { mainRoute } from './routes.tsx';
@@ -25,8 +26,8 @@ function serve(answer: (url: string) => unknown | number) {
   return asked;
 }
 
-function openScreen(): void {
-  render(<AppStateHolder child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />);
+function openScreen() {
+  return render(<AppStateHolder child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />);
 }
 
 beforeEach(() => {
@@ -75,5 +76,13 @@ describe('WeatherScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const shown = await screen.findByRole('button', { name: 'Coba lagi' });
     expect(shown.closest('[inert]')).toBeNull();
+  });
+
+  it('drops the request it waits for when the screen is closed', async () => {
+    const service = stubFetch();
+    const { unmount } = openScreen();
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+    unmount();
+    expect(service.requests[0]!.signal?.aborted).toBe(true);
   });
 });
