@@ -19,15 +19,15 @@ import { QRScanner } from './qrsanner.tsx';
 function useDashboardLoad() {
   const [state, setState] = useState<DashboardState>(FIRST_STATE);
   const screen = useRef(new AbortController());
-  const _LihatData = useCallback(() => loadSliders(setState, screen.current.signal), []);
+  const loadDashboard = useCallback(() => loadSliders(setState, screen.current.signal), []);
   useEffect(() => {
     const controller = new AbortController();
     screen.current = controller;
     // Nobody waits for the first load; its failure is already dealt with inside it.
-    _LihatData().catch(() => {});
+    loadDashboard().catch(() => {});
     return () => controller.abort();
-  }, [_LihatData]);
-  return { state, _LihatData };
+  }, [loadDashboard]);
+  return { state, loadDashboard };
 }
 
 function DashboardBar() {
@@ -48,17 +48,17 @@ function DashboardBar() {
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
 export function Dashboard() {
   useDesignScaler();
-  const { state, _LihatData } = useDashboardLoad();
+  const { state, loadDashboard } = useDashboardLoad();
   const [exitAsked, setExitAsked] = useState(false);
-  const _onWillPop = () => {
+  const askBeforeLeaving = () => {
     setExitAsked(true);
     return true;
   };
-  useBackHandler(_onWillPop);
+  useBackHandler(askBeforeLeaving);
 
   return (
     <PageFrame background={HUB_BACKGROUND} appBar={<DashboardBar />}>
-      <PullToRefresh onRefresh={_LihatData} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
+      <PullToRefresh onRefresh={loadDashboard} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
         {state.loading ? <CenteredSpinner /> : <DashboardContent />}
       </PullToRefresh>
       <ExitDialog open={exitAsked} onClose={() => setExitAsked(false)} />
