@@ -35,7 +35,8 @@ function ensureChromium(env: Record<string, string>) {
 
 const isRoot = process.getuid?.() === 0;
 
-describe('ensure-chromium', () => {
+// Each case starts node with the TypeScript loader, which takes seconds on a busy machine.
+describe('ensure-chromium', { timeout: 30_000 }, () => {
   it('does nothing when CHROMIUM_PATH names a browser', () => {
     const path = fakeMachine('installs');
     const browser = join(path, 'my-chromium');
