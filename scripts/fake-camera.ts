@@ -15,7 +15,7 @@ const WHITE = 235;
 const NO_COLOUR = 128;
 
 /** One frame of `text` as a QR code in the middle of a white picture, in Y4M (4:2:0). */
-export function qrVideo(text: string): Buffer {
+function qrVideo(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const side = modules.size;
   const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.8) / (side + 2 * QUIET_ZONE));

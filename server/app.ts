@@ -21,7 +21,7 @@ export interface AppSettings {
   mapTiles: string;
 }
 
-export function appSettings(settings: ServerSettings): AppSettings {
+function appSettings(settings: ServerSettings): AppSettings {
   return { webBase: settings.townWebBase, storeUrl: settings.storeUrl, mapTiles: settings.mapTiles };
 }
 

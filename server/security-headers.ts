@@ -5,7 +5,7 @@ function originOf(template: string): string {
 }
 
 /** What the app's own pages may load and call: itself, and the map tiles. */
-export function contentSecurityPolicy(settings: ServerSettings): string {
+function contentSecurityPolicy(settings: ServerSettings): string {
   const tiles = originOf(settings.mapTiles);
   return [
     "default-src 'self'",

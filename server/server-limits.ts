@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
 /** Our own bounds, so a slow or crowded client cannot hold the server. */
-export const SERVER_LIMITS = {
+const SERVER_LIMITS = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,

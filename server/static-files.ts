@@ -2,14 +2,14 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import sirv from 'sirv';
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
  * Bundled files carry a content hash of eight letters, digits, "-" or "_" before their extension,
  * so the browser may keep them for good. Requiring a capital tells a hash from a name such as
  * "app-icon-192.png"; the rare hash without one is only revalidated.
  */
-export function isHashed(path: string): boolean {
+function isHashed(path: string): boolean {
   const hash = /-([A-Za-z0-9_-]{8})\.[a-z0-9]+$/.exec(path)?.[1];
   return hash !== undefined && /[A-Z]/.test(hash);
 }

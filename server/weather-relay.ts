@@ -1,5 +1,5 @@
 /** The weather service's paths that the app asks for, under our own prefix. */
-export const WEATHER_PREFIX = '/weather';
+const WEATHER_PREFIX = '/weather';
 const SERVICE_PATHS = new Set(['/data/2.5/weather', '/data/2.5/forecast']);
 
 /** The service's own path for one of ours, or null when the app never asks for it. */

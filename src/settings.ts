@@ -24,7 +24,7 @@ function servedFields(value: ServedSettings): ServedSettings {
   return { webBase: value.webBase, storeUrl: value.storeUrl, mapTiles: value.mapTiles };
 }
 
-export function fromServed(served: ServedSettings, origin: string): Settings {
+function fromServed(served: ServedSettings, origin: string): Settings {
   return { webBase: served.webBase ?? origin, storeUrl: served.storeUrl, mapTiles: served.mapTiles };
 }
 

@@ -23,7 +23,7 @@ export interface Climate {
 
 const TROPICAL: Climate = { mean: 27, season: 0, daily: 3, humidity: 80, odds: [3, 4, 3, 3, 1, 3, 2, 2, 2, 1] };
 
-export const CITIES: readonly City[] = [
+const CITIES: readonly City[] = [
   { id: 9100001, name: 'Rendawa', country: 'ID', lat: 0.5336, lon: 101.4472, timezone: 25200, climate: TROPICAL },
   { id: 9100002, name: 'Rendawa Sri Marisanda', country: 'ID', lat: 0.5812, lon: 101.5034, timezone: 25200, climate: { ...TROPICAL, mean: 26.5 } },
   { id: 9100003, name: 'Jakarta', country: 'ID', lat: -6.2088, lon: 106.8456, timezone: 25200, climate: { ...TROPICAL, mean: 28, daily: 3.5 } },

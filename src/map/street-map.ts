@@ -20,7 +20,7 @@ const PIN_RED = 'hsl(0, 80%, 50%)';
 const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
 
 /** A plain street map from the raster tiles the settings name. */
-export function rasterStyle(tiles: string): maplibregl.StyleSpecification {
+function rasterStyle(tiles: string): maplibregl.StyleSpecification {
   return {
     version: 8,
     sources: { streets: { type: 'raster', tiles: [tiles], tileSize: 256, maxzoom: 19, attribution: ATTRIBUTION } },

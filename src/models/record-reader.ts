@@ -8,7 +8,7 @@ export interface RecordType<R> {
   fromJson(json: JsonObject): R;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -54,5 +54,3 @@ export const KINDS = {
 export type KindId = keyof typeof KINDS;
 export type Kind<K extends KindId = KindId> = (typeof KINDS)[K];
 export type PostsOf<K extends KindId> = ReturnType<Kind<K>['model']['Posts']['fromJson']>;
-export type KomentarsOf<K extends KindId> = ReturnType<Kind<K>['model']['Komentars']['fromJson']>;
-export type GalerisOf<K extends KindId> = ReturnType<Kind<K>['model']['Galeris']['fromJson']>;

@@ -11,7 +11,7 @@ interface MediaType {
   charset: string | null;
 }
 
-export function parseContentType(header: string | null): MediaType {
+function parseContentType(header: string | null): MediaType {
   if (header === null) return { essence: '', charset: null };
   const [type = '', ...params] = header.split(';');
   let charset: string | null = null;

@@ -12,7 +12,7 @@ export class LocationRefused extends Error {
 }
 
 /** Long enough for a phone to find itself from the network; a lookup that hangs ends as a failure. */
-export const POSITION_TIMEOUT_MS = 15_000;
+const POSITION_TIMEOUT_MS = 15_000;
 
 /**
  * The phone's position at low accuracy. Fails with `LocationRefused` when the permission is refused,

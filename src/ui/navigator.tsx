@@ -36,7 +36,7 @@ export function useNavigator(): NavigatorApi {
 }
 
 /** True while the page that holds the caller is the one in view. */
-export function usePageVisible(): () => boolean {
+function usePageVisible(): () => boolean {
   return useContext(PageVisibleContext);
 }
 

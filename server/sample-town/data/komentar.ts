@@ -9,7 +9,7 @@ const VISITORS = [
 export const VISITOR_PHOTOS = VISITORS.map((visitor) => visitor.foto);
 
 /** What visitors say, by kind of place. */
-export const SAYINGS = {
+const SAYINGS = {
   penginapan: [
     'Kamarnya bersih dan wangi, sarapannya enak. Pasti menginap di sini lagi.',
     'Pelayanan resepsionis ramah sekali, check-in cepat walaupun kami datang tengah malam.',

@@ -72,7 +72,7 @@ function pageType(share: Omit<ShareLinks, 'placePath' | 'commentPath'>, tabs: re
   };
 }
 
-export const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
+const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
   penginapan: {
     tabs: ['rooms', 'gallery', 'location', 'review'],
     descriptionField: null,

@@ -1,7 +1,7 @@
 import { rupiah } from '../price.ts';
 
 /** Beyond this a star count is no rating but a fault in the data; drawing it all would hang the page. */
-export const MAX_STARS = 50;
+const MAX_STARS = 50;
 
 /** The stars of a `bintang`: a whole number in decimal digits, at most `MAX_STARS`; null when unreadable. */
 export function starCount(bintang: string | undefined): number | null {

@@ -9,10 +9,10 @@ import { HTTPException } from './http_exception.ts';
 export type HttpGet = (url: string) => Promise<HttpResponse>;
 
 /** Our server's relay to the weather service: it adds the key, so the app never holds it. */
-export const WEATHER_RELAY = '/weather';
+const WEATHER_RELAY = '/weather';
 
 /** encodeURIComponent leaves !'()* as they are; the service's query takes them escaped. */
-export function encodeQueryValue(text: string): string {
+function encodeQueryValue(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 

@@ -5,8 +5,6 @@ export enum TemperatureUnit {
   fahrenheit = 2,
 }
 
-export const TEMPERATURE_UNITS: readonly TemperatureUnit[] = [TemperatureUnit.kelvin, TemperatureUnit.celsius, TemperatureUnit.fahrenheit];
-
 /** A temperature held in kelvin and converted, unrounded, into the unit asked for. */
 export class Temperature {
   readonly #kelvin: number;

@@ -16,7 +16,7 @@ import { useWeatherBloc } from './use-weather-bloc.ts';
 import { WeatherBody } from './WeatherBody.tsx';
 import { OptionsMenu, WeatherMenu } from './WeatherMenu.tsx';
 
-export const DEFAULT_CITY = 'Rendawa Sri Marisanda';
+const DEFAULT_CITY = 'Rendawa Sri Marisanda';
 
 /** The weather of the phone's position, or of a typed city when that road fails. */
 export function WeatherScreen() {
