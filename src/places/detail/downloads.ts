@@ -1,7 +1,6 @@
-import { readRecords, type RecordType } from '../../models/record-reader.ts';
+import { fetchRecords } from '../../models/fetch-records.ts';
+import type { RecordType } from '../../models/record-reader.ts';
 import { Kamars } from '../../models/penginapanSearchModel.ts';
-import { parseJsonBody } from '../../platform/decode.ts';
-import { httpGet } from '../../platform/http.ts';
 import { KINDS, type KindId } from '../kinds.ts';
 import type { PlaceRecord } from './detail-table.ts';
 
@@ -14,15 +13,8 @@ export interface DetailRows {
 export const NO_ROWS: DetailRows = { komentarList: [], galeriList: [], kamarList: [] };
 
 /** Every row of a table's answer, or those before the first unreadable one; none on any other failure. */
-async function downloadRows<R>(path: string, type: RecordType<R>, signal: AbortSignal): Promise<R[]> {
-  const rows: R[] = [];
-  try {
-    const response = await httpGet(path, signal);
-    if (response.status === 200) readRecords(parseJsonBody(response), type, rows);
-  } catch {
-    // Failures are silent; what was read before one stays.
-  }
-  return rows;
+function downloadRows<R>(path: string, type: RecordType<R>, signal: AbortSignal): Promise<R[]> {
+  return fetchRecords(path, type, { otherStatus: 'nothing', badElement: 'keepRead' }, signal).catch(() => []);
 }
 
 /**

@@ -1,6 +1,5 @@
-import { readRecords, type RecordType } from '../../models/record-reader.ts';
-import { parseJsonBody } from '../../platform/decode.ts';
-import { httpGet } from '../../platform/http.ts';
+import { fetchRecords, type ReadRule } from '../../models/fetch-records.ts';
+import type { RecordType } from '../../models/record-reader.ts';
 
 /** What a load tells its screen: it began (spinner, old list gone), or here is the whole new list. */
 export type LoadEvent<R> = { type: 'loadStarted' } | { type: 'loaded'; records: R[] };
@@ -12,6 +11,9 @@ export interface ListLoader {
   dispose(): void;
 }
 
+/** A list is shown whole or not at all. */
+const LIST_RULE: ReadRule = { otherStatus: (status) => new Error(`the list answered ${status}`), badElement: 'fail' };
+
 /**
  * Loads one category's list into its screen. A new load supersedes a pending one, whose answer is
  * dropped, so no record is ever listed twice. A failed load is silent: the spinner stays.
@@ -19,14 +21,6 @@ export interface ListLoader {
 export function createListLoader<R>(endpoint: string, type: RecordType<R>, apply: (event: LoadEvent<R>) => void): ListLoader {
   let current: AbortController | null = null;
   let disposed = false;
-
-  async function fetchRecords(signal: AbortSignal): Promise<R[] | null> {
-    const response = await httpGet(endpoint, signal);
-    if (response.status !== 200) return null;
-    const records: R[] = [];
-    readRecords(parseJsonBody(response), type, records);
-    return records;
-  }
 
   return {
     async load() {
@@ -36,8 +30,8 @@ export function createListLoader<R>(endpoint: string, type: RecordType<R>, apply
       current = controller;
       apply({ type: 'loadStarted' });
       try {
-        const records = await fetchRecords(controller.signal);
-        if (records !== null && current === controller) apply({ type: 'loaded', records });
+        const records = await fetchRecords(endpoint, type, LIST_RULE, controller.signal);
+        if (current === controller) apply({ type: 'loaded', records });
       } catch {
         // Every failure leaves the spinner in place, with no message.
       } finally {

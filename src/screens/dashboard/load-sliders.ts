@@ -1,6 +1,5 @@
-import { readRecords, textRecordType } from '../../models/record-reader.ts';
-import { parseJsonBody } from '../../platform/decode.ts';
-import { httpGet } from '../../platform/http.ts';
+import { fetchRecords } from '../../models/fetch-records.ts';
+import { textRecordType } from '../../models/record-reader.ts';
 
 /** One slider photo. The dashboard reads them to know it has loaded; it never shows them. */
 export const SliderModel = textRecordType(['foto']);
@@ -24,7 +23,7 @@ export async function loadSliders(update: (state: DashboardState) => void, signa
   update({ loading: true, sliders: [] });
   const sliders: SliderModel[] = [];
   try {
-    readRecords(parseJsonBody(await httpGet('/api/slider', signal)), SliderModel, sliders);
+    await fetchRecords('/api/slider', SliderModel, { otherStatus: 'read', badElement: 'fail' }, signal, sliders);
   } finally {
     if (!signal.aborted) update({ loading: false, sliders });
   }
