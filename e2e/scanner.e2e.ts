@@ -69,7 +69,9 @@ describe('the scanner with a link in front of the camera', () => {
   });
 
   it('keeps the decoder on the phone once used, and not before', async () => {
-    const { page } = await scannerPage(browser);
+    // The worker sees the decoder's request only once it controls the page; on a first start that
+    // can come after the scanner has opened, and a decoder fetched before is not stored.
+    const { page } = await scannerPage(browser, undefined, (page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null));
     const cachedWasm = () =>
       page.evaluate(async () => {
         const found: string[] = [];
@@ -84,7 +86,7 @@ describe('the scanner with a link in front of the camera', () => {
     await scan(page);
     await result(page).filter({ hasText: LINK }).waitFor();
     // The worker opens the cache before it has put the file in.
-    await expect.poll(cachedWasm, { timeout: 45_000 }).toEqual(['decoder-wasm']);
+    await expect.poll(cachedWasm, { timeout: 15_000 }).toEqual(['decoder-wasm']);
   });
 
   it('leaving the camera view by its arrow or by back scans nothing, opens nothing and turns the camera off', async () => {
