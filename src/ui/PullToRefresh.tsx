@@ -38,7 +38,7 @@ function findPullArea(target: EventTarget | null, wrapper: HTMLElement): HTMLEle
  */
 export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL, arrowColor = '#FFFFFF', restOffset = 40 }: PullToRefreshProps) {
   const wrapper = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ phase: initialPullState.phase, pull: initialPullState.pull });
+  const [view, setView] = useState(initialPullState);
   const latestOnRefresh = useRef(onRefresh);
   useEffect(() => {
     latestOnRefresh.current = onRefresh;
@@ -57,7 +57,7 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
       state = nextPullState(state, event);
       if (state.gesture?.engaged === true && previous.gesture?.engaged !== true) window.getSelection()?.removeAllRanges();
       if (state.phase !== previous.phase) enterPhase(state.phase);
-      if (state.phase !== previous.phase || state.pull !== previous.pull) setView({ phase: state.phase, pull: state.pull });
+      if (state.phase !== previous.phase || state.pull !== previous.pull) setView(state);
     };
     const enterPhase = (phase: PullPhase) => {
       window.clearTimeout(timer);
