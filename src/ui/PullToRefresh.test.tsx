@@ -96,6 +96,19 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a touch pull up when a second finger lands, and takes the next pull', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { row } = renderList(onRefresh);
+    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (const clientY of [120, 200, 250]) fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY }] });
+    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 250 }, { clientX: 200, clientY: 250 }] });
+    fireEvent.touchEnd(row, { touches: [] });
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    drag(row, 'touch', 0, 150);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('cannot be started on a child that does not scroll', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BRAND_TEAL } from './colors.ts';
 import styles from './PullToRefresh.module.css';
-
-type Phase = 'idle' | 'pulling' | 'returning' | 'refreshing' | 'ending';
+import { initialPullState, MAX_PULL, nextPullState, type PullEvent, type PullPhase } from './pull-to-refresh-machine.ts';
 
 interface PullToRefreshProps {
   /** Runs on a pull past the threshold; the indicator stays until its promise settles either way. */
@@ -15,10 +14,6 @@ interface PullToRefreshProps {
 }
 
 const INDICATOR_SIZE = 40;
-/** Movement before a gesture counts as a pull or as something else. */
-const SLOP = 8;
-/** The pull, in parts of the arming distance, beyond which the indicator no longer follows. */
-const MAX_PULL = 1.5;
 const SETTLE_MS = 200;
 
 /**
@@ -37,23 +32,13 @@ function findPullArea(target: EventTarget | null, wrapper: HTMLElement): HTMLEle
   return null;
 }
 
-interface Gesture {
-  area: HTMLElement;
-  startX: number;
-  startY: number;
-  engaged: boolean;
-  pull: number;
-}
-
 /**
  * Pull-to-refresh over the vertically scrolling areas inside it, driven by touch and by mouse
- * drags. Its children are laid out in a column that fills it. The indicator arms at a sixth of
- * the area's height, as a phone's does.
+ * drags. Its children are laid out in a column that fills it.
  */
 export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL, arrowColor = '#FFFFFF', restOffset = 40 }: PullToRefreshProps) {
   const wrapper = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<Phase>('idle');
-  const [pull, setPull] = useState(0);
+  const [view, setView] = useState(initialPullState);
   const latestOnRefresh = useRef(onRefresh);
   useEffect(() => {
     latestOnRefresh.current = onRefresh;
@@ -62,82 +47,55 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
   useEffect(() => {
     const element = wrapper.current;
     if (element === null) return undefined;
-    let current: Phase = 'idle';
-    let gesture: Gesture | null = null;
+    let state = initialPullState;
+    let area: HTMLElement | null = null;
     let timer: number | undefined;
     let disposed = false;
 
-    const enter = (next: Phase, nextPull: number) => {
-      current = next;
-      setPhase(next);
-      setPull(nextPull);
+    const dispatch = (event: PullEvent) => {
+      const previous = state;
+      state = nextPullState(state, event);
+      if (state.gesture?.engaged === true && previous.gesture?.engaged !== true) window.getSelection()?.removeAllRanges();
+      if (state.phase !== previous.phase) enterPhase(state.phase);
+      if (state.phase !== previous.phase || state.pull !== previous.pull) setView(state);
     };
-    const settleInto = (next: Phase, nextPull: number) => {
-      enter(next, nextPull);
-      timer = window.setTimeout(() => enter('idle', 0), SETTLE_MS);
-    };
-    const refresh = () => {
-      enter('refreshing', 1);
-      const finish = () => {
-        if (!disposed) settleInto('ending', 1);
+    const enterPhase = (phase: PullPhase) => {
+      window.clearTimeout(timer);
+      if (phase === 'returning' || phase === 'ending') timer = window.setTimeout(() => dispatch({ type: 'settleDone' }), SETTLE_MS);
+      if (phase !== 'refreshing') return;
+      const settled = () => {
+        if (!disposed) dispatch({ type: 'refreshSettled' });
       };
       // A thrown error or a rejection ends the refresh like a normal end, and is handled here.
-      new Promise((resolve) => resolve(latestOnRefresh.current())).then(finish, finish);
+      new Promise((resolve) => resolve(latestOnRefresh.current())).then(settled, settled);
     };
 
     const begin = (target: EventTarget | null, x: number, y: number) => {
-      gesture = null;
-      // A pull given up may be taken up again at once; a refresh must end first.
-      if (current !== 'idle' && current !== 'returning') return;
-      const area = findPullArea(target, element);
-      if (area === null || area.scrollTop > 0) return;
-      gesture = { area, startX: x, startY: y, engaged: false, pull: 0 };
+      area = findPullArea(target, element);
+      dispatch({ type: 'start', x, y, atTop: area !== null && area.scrollTop <= 0 });
     };
-    /** Follows the finger; true while the gesture is a pull. */
-    const follow = (x: number, y: number): boolean => {
-      if (gesture === null) return false;
-      const dx = x - gesture.startX;
-      const dy = y - gesture.startY;
-      if (!gesture.engaged) {
-        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
-        if (dy <= 0 || Math.abs(dx) > dy || gesture.area.scrollTop > 0) {
-          gesture = null;
-          return false;
-        }
-        gesture.engaged = true;
-        window.clearTimeout(timer);
-        window.getSelection()?.removeAllRanges();
-      }
-      gesture.pull = Math.min(Math.max(dy / (gesture.area.clientHeight / 6), 0), MAX_PULL);
-      enter('pulling', gesture.pull);
-      return true;
+    /** Follows the pointer; true while the gesture is a pull. */
+    const follow = (x: number, y: number, canHold: boolean): boolean => {
+      if (state.gesture === null || area === null) return false;
+      dispatch({ type: 'move', x, y, atTop: area.scrollTop <= 0, areaHeight: area.clientHeight, canHold });
+      return state.gesture?.engaged === true;
     };
     /** Ends the gesture; true when it was a pull. */
     const release = (cancelled: boolean): boolean => {
-      const ended = gesture;
-      gesture = null;
-      if (ended === null || !ended.engaged) return false;
-      if (ended.pull >= 1 && !cancelled) refresh();
-      else settleInto('returning', 0);
-      return true;
+      const wasPull = state.gesture?.engaged === true;
+      dispatch({ type: 'end', cancelled });
+      return wasPull;
     };
 
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length !== 1 || touch === undefined) gesture = null;
+      // A second finger gives the pull up.
+      if (event.touches.length !== 1 || touch === undefined) release(true);
       else begin(event.target, touch.clientX, touch.clientY);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (gesture === null || touch === undefined) return;
-      const wasEngaged = gesture.engaged;
-      if (!follow(touch.clientX, touch.clientY)) return;
-      if (event.cancelable) event.preventDefault();
-      // The browser already scrolls with this finger: the gesture is its own, not a pull.
-      else if (!wasEngaged) {
-        gesture = null;
-        enter('idle', 0);
-      }
+      if (touch !== undefined && follow(touch.clientX, touch.clientY, event.cancelable) && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = (event: TouchEvent) => {
       release(event.type === 'touchcancel');
@@ -161,11 +119,11 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'touch' || !event.isPrimary || event.button !== 0) return;
       begin(event.target, event.clientX, event.clientY);
-      if (gesture === null) return;
+      if (state.gesture === null) return;
       mouseDrag?.abort();
       mouseDrag = new AbortController();
       const { signal } = mouseDrag;
-      window.addEventListener('pointermove', (move) => follow(move.clientX, move.clientY), { signal });
+      window.addEventListener('pointermove', (move) => follow(move.clientX, move.clientY, true), { signal });
       window.addEventListener('pointerup', onPointerUp, { signal });
       window.addEventListener('pointercancel', onPointerUp, { signal });
     };
@@ -184,6 +142,7 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
     };
   }, []);
 
+  const { phase, pull } = view;
   return (
     <div ref={wrapper} className={styles.wrapper} data-phase={phase}>
       {children}
@@ -195,7 +154,7 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
 const ARC_RADIUS = 8;
 const CENTRE = INDICATOR_SIZE / 2;
 
-function RefreshIndicator({ phase, pull, restOffset, indicatorColor, arrowColor }: { phase: Phase; pull: number; restOffset: number; indicatorColor: string; arrowColor: string }) {
+function RefreshIndicator({ phase, pull, restOffset, indicatorColor, arrowColor }: { phase: PullPhase; pull: number; restOffset: number; indicatorColor: string; arrowColor: string }) {
   // Named as busy until it has gone, so that one may wait for its going and pull again at once.
   const busy = phase === 'refreshing' || phase === 'ending';
   const top = -INDICATOR_SIZE + pull * (restOffset + INDICATOR_SIZE);
