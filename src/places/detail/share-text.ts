@@ -7,6 +7,11 @@ import { detailOf, fieldText, type PlaceRecord } from './detail-table.ts';
 
 const TAIL = '\nDan download aplikasi Gemilau Rendawa di Play Store ';
 
+/** The line every share text ends with: where to get the app. */
+export function storeLine(): string {
+  return TAIL + settings().storeUrl;
+}
+
 export interface ShareMessage {
   text: string;
   subject: string;
@@ -21,8 +26,7 @@ function fieldsOf(category: CategoryId, value: PlaceRecord) {
 export function shareMessage(category: CategoryId, value: PlaceRecord): ShareMessage {
   const { prefix, middle, subject, placePath } = detailOf(category).share;
   const { name, slug } = fieldsOf(category, value);
-  const { webBase, storeUrl } = settings();
-  return { text: prefix + name + middle + webBase + placePath + slug + TAIL + storeUrl, subject };
+  return { text: prefix + name + middle + settings().webBase + placePath + slug + storeLine(), subject };
 }
 
 /** The place's comment page; null when its slug cannot be one path segment. Share texts keep the slug as received. */

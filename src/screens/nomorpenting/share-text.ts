@@ -1,13 +1,12 @@
-import type { ShareMessage } from '../../places/detail/share-text.ts';
+import { storeLine, type ShareMessage } from '../../places/detail/share-text.ts';
 import { settings } from '../../settings.ts';
 
 const LIST_PAGE = '/page/detail/nomor_penting_kabupaten_rendawa_dan_nomor_penting_nasional';
 
 /** The share action's text: fixed, whatever the list holds. */
 export function numbersShareMessage(): ShareMessage {
-  const { webBase, storeUrl } = settings();
   return {
-    text: `Sudah punya nomor penting di Kota Rendawa belum? cek daftarnya disini! ${webBase}${LIST_PAGE}\nDan download aplikasi Gemilau Rendawa di Play Store ${storeUrl}`,
+    text: `Sudah punya nomor penting di Kota Rendawa belum? cek daftarnya disini! ${settings().webBase}${LIST_PAGE}${storeLine()}`,
     subject: 'Nomor Penting di Kota Rendawa',
   };
 }
