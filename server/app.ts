@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { jsonReply, notFound, send, type Reply } from './reply.ts';
-import { createProxy, UPSTREAM_LIMITS, type Proxy, type UpstreamLimits } from './proxy.ts';
+import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
 import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
 import { relayTarget } from './request-target.ts';
 import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
@@ -34,9 +34,8 @@ const badRequest = (): Reply => ({ status: 400, contentType: 'text/plain; charse
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
   const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
-  const limits = options.upstream ?? UPSTREAM_LIMITS;
-  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, limits);
-  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, limits);
+  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, options.upstream);
+  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, options.upstream);
   const appFiles = staticFiles(distDir);
   const samplePhotos = staticFiles(SAMPLE_IMAGES_DIR, '/images');
 

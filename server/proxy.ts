@@ -8,7 +8,7 @@ export interface UpstreamLimits {
   maxSockets: number;
 }
 
-export const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
+const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
 
 /** One request to pass on: where to, which answers may come back, and our own headers for them. */
 export interface Relayed {

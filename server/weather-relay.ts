@@ -1,12 +1,13 @@
+import { WEATHER_PATHS } from './sample-weather/index.ts';
+
 /** The weather service's paths that the app asks for, under our own prefix. */
 const WEATHER_PREFIX = '/weather';
-const SERVICE_PATHS = new Set(['/data/2.5/weather', '/data/2.5/forecast']);
 
 /** The service's own path for one of ours, or null when the app never asks for it. */
 export function servicePath(path: string): string | null {
   if (!path.startsWith(`${WEATHER_PREFIX}/`)) return null;
   const rest = path.slice(WEATHER_PREFIX.length);
-  return SERVICE_PATHS.has(rest) ? rest : null;
+  return WEATHER_PATHS.has(rest) ? rest : null;
 }
 
 function namesKey(pair: string): boolean {

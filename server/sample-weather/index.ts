@@ -7,6 +7,9 @@ const ENDPOINTS: Record<string, (city: City, now: number) => unknown> = {
   '/data/2.5/forecast': forecast,
 };
 
+/** The weather service's paths the app asks for: the relay passes on these and no others. */
+export const WEATHER_PATHS: ReadonlySet<string> = new Set(Object.keys(ENDPOINTS));
+
 /** The city a request names, by `q` or by a position; a reply when there is none. */
 function requestedCity(query: URLSearchParams): City | Reply {
   const name = query.get('q');
