@@ -3,7 +3,7 @@ import { httpGet, type HttpResponse } from '../../platform/http.ts';
 import { Weather } from '../model/weather.ts';
 import { debugLine } from '../utils/debug-log.ts';
 import { decimalText } from '../utils/formats.ts';
-import { readMember, requireRootObject } from '../utils/json-reads.ts';
+import { readText, requireRootObject } from '../utils/json-reads.ts';
 import { HTTPException } from './http_exception.ts';
 
 export type HttpGet = (url: string) => Promise<HttpResponse>;
@@ -36,10 +36,7 @@ export class WeatherApiClient {
   /** The place name the service gives for a position; absent when its answer names none. */
   async getCityNameFromLocation({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string | undefined> {
     const json = requireRootObject(await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`));
-    const name = readMember(json, 'name');
-    if (name === undefined || name === null) return undefined;
-    if (typeof name !== 'string') throw new TypeError('"name" is not a text');
-    return name;
+    return readText(json, 'name');
   }
 
   async getWeatherData(cityName: string): Promise<Weather> {
