@@ -69,10 +69,7 @@ describe('the scanner with a link in front of the camera', () => {
   });
 
   it('keeps the decoder on the phone once used, and not before', async () => {
-    // The worker sees the decoder's request only once it controls the page; on a first start that
-    // can come after the scanner has opened, and a decoder fetched before is not stored.
-    const { page } = await scannerPage(browser, undefined, (page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null));
-    const cachedWasm = () =>
+    const cachedWasm = (page: Page) =>
       page.evaluate(async () => {
         const found: string[] = [];
         for (const name of await caches.keys()) {
@@ -80,13 +77,19 @@ describe('the scanner with a link in front of the camera', () => {
         }
         return found;
       });
-    // An active worker has finished its precache.
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    expect(await cachedWasm()).toEqual([]);
+    // The worker sees the decoder's request only once it controls the page; on a first start that
+    // can come after the scanner has opened, and a decoder fetched before is not stored. The
+    // scanner starts its decoder as it opens, so "not before" is checked before it opens, once the
+    // active worker has finished its precache.
+    const { page } = await scannerPage(browser, undefined, async (page) => {
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      expect(await cachedWasm(page)).toEqual([]);
+    });
     await scan(page);
     await result(page).filter({ hasText: LINK }).waitFor();
     // The worker opens the cache before it has put the file in.
-    await expect.poll(cachedWasm, { timeout: 15_000 }).toEqual(['decoder-wasm']);
+    await expect.poll(() => cachedWasm(page), { timeout: 15_000 }).toEqual(['decoder-wasm']);
   });
 
   it('leaving the camera view by its arrow or by back scans nothing, opens nothing and turns the camera off', async () => {
