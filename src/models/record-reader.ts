@@ -1,7 +1,10 @@
 export type JsonObject = { readonly [key: string]: unknown };
 
-/** A record of texts named as their JSON keys; `undefined` is "no value", distinct from "". */
-export type TextRecord<K extends string> = { readonly [P in K]: string | undefined };
+/**
+ * A record of texts named as their JSON keys; `undefined` is "no value", distinct from "". Without
+ * `K` it is a record of any kind, as the screens shared by every category read it.
+ */
+export type TextRecord<K extends string = string> = { readonly [P in K]: string | undefined };
 
 export interface RecordType<R> {
   readonly keys: readonly string[];

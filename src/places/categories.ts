@@ -19,7 +19,7 @@ export const CATEGORIES = [
 export type CategoryId = (typeof CATEGORIES)[number]['id'];
 export type Category<C extends CategoryId = CategoryId> = Extract<(typeof CATEGORIES)[number], { id: C }>;
 export type KindOf<C extends CategoryId> = Category<C>['kind'];
-/** The record type a category's list holds and its detail page shows. */
+/** A category's record with its own fields, so that the tables name none it lacks. */
 export type CategoryPosts<C extends CategoryId> = PostsOf<KindOf<C>>;
 
 export function categoryById<C extends CategoryId>(id: C): Category<C> {

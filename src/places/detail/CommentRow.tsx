@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import type { TextRecord } from '../../models/record-reader.ts';
 import { photoAddress } from '../photo-address.ts';
-import type { PlaceRecord } from './detail-table.ts';
 import styles from './CommentRow.module.css';
 
 /**
  * One visitor comment: avatar, name, date and time, text. A missing date, time or text leaves
  * its line out; a missing name leaves the first line empty.
  */
-export function CommentRow({ comment }: { comment: PlaceRecord }) {
+export function CommentRow({ comment }: { comment: TextRecord }) {
   const { nama, foto, tgl_komentar, jam_komentar, komentar } = comment;
   return (
     <div className={styles.row}>

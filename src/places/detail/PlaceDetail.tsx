@@ -1,11 +1,12 @@
 import { useId, useRef } from 'react';
+import type { TextRecord } from '../../models/record-reader.ts';
 import { PAGE_BACKGROUND } from '../../ui/colors.ts';
 import { PageFrame } from '../../ui/PageFrame.tsx';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
-import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
+import { categoryById, type CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { photoAddress } from '../photo-address.ts';
-import { detailOf, ENGLISH_TABS, fieldText, TAB_LABELS, type PlaceRecord } from './detail-table.ts';
+import { detailOf, ENGLISH_TABS, fieldText, TAB_LABELS } from './detail-table.ts';
 import { collapseDistance, DetailBar, DetailHeader } from './DetailHeader.tsx';
 import { callLodging, openCommentPage, sharePlace } from './place-actions.ts';
 import styles from './PlaceDetail.module.css';
@@ -15,14 +16,14 @@ import { TabStrip } from './TabStrip.tsx';
 import { useDetailRows } from './use-detail-rows.ts';
 import { useTabPager } from './use-tab-pager.ts';
 
-export interface PlaceDetailProps<C extends CategoryId> {
-  category: C;
-  value: CategoryPosts<C>;
+export interface PlaceDetailProps {
+  category: CategoryId;
+  /** A record of the category's own kind. */
+  value: TextRecord;
 }
 
 /** The detail page of every category: a collapsing header over swipeable tabs. */
-export function PlaceDetail<C extends CategoryId>({ category, value: posts }: PlaceDetailProps<C>) {
-  const value: PlaceRecord = posts;
+export function PlaceDetail({ category, value }: PlaceDetailProps) {
   useScreenSize();
   const layout = detailOf(category);
   const kindId = categoryById(category).kind;

@@ -1,21 +1,22 @@
+import type { TextRecord } from '../../models/record-reader.ts';
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
 import { photoAddress } from '../photo-address.ts';
 import { mapPosition } from './coordinates.ts';
 import { CommentRow } from './CommentRow.tsx';
-import { fieldText, type DetailLayout, type PlaceRecord, type TabId } from './detail-table.ts';
+import { fieldText, type DetailLayout, type TabId } from './detail-table.ts';
 import { GalleryRow } from './GalleryRow.tsx';
 import { LocationMap } from './LocationMap.tsx';
 import { RoomCard } from './RoomCard.tsx';
 import styles from './TabPage.module.css';
 
 export interface PlaceView {
-  value: PlaceRecord;
+  value: TextRecord;
   name: string;
   layout: DetailLayout;
   imageFolder: string;
   /** The rows of this place only. */
-  comments: readonly PlaceRecord[];
-  photos: readonly PlaceRecord[];
+  comments: readonly TextRecord[];
+  photos: readonly TextRecord[];
   rooms: readonly Kamars[];
   onAddComment: () => void;
   onBook: () => void;

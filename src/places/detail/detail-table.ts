@@ -1,8 +1,6 @@
+import type { TextRecord } from '../../models/record-reader.ts';
 import type { CategoryId, CategoryPosts } from '../categories.ts';
 import { rupiah } from '../price.ts';
-
-/** A record as the detail page reads it: texts by key, `undefined` where the JSON had none. */
-export type PlaceRecord = { readonly [key: string]: string | undefined };
 
 export type TabId = 'rooms' | 'description' | 'gallery' | 'location' | 'review';
 
@@ -27,7 +25,7 @@ export interface ShareLinks {
   commentPath: string;
 }
 
-export interface DetailLayout<P extends PlaceRecord = PlaceRecord> {
+export interface DetailLayout<P extends TextRecord = TextRecord> {
   tabs: readonly TabId[];
   /** The field the "Deskripsi" tab shows; null where the page has no such tab. */
   descriptionField: (keyof P & string) | null;
@@ -183,6 +181,5 @@ const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
 
 /** A category's row of the table, read through records of any kind. */
 export function detailOf(category: CategoryId): DetailLayout {
-  // A category's page only ever holds records of its own kind.
-  return DETAIL[category] as DetailLayout;
+  return DETAIL[category];
 }

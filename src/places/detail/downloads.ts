@@ -1,12 +1,11 @@
 import { fetchRecords } from '../../models/fetch-records.ts';
-import type { RecordType } from '../../models/record-reader.ts';
+import type { RecordType, TextRecord } from '../../models/record-reader.ts';
 import { Kamars } from '../../models/penginapanSearchModel.ts';
 import { KINDS, type KindId } from '../kinds.ts';
-import type { PlaceRecord } from './detail-table.ts';
 
 export interface DetailRows {
-  komentarList: readonly PlaceRecord[];
-  galeriList: readonly PlaceRecord[];
+  komentarList: readonly TextRecord[];
+  galeriList: readonly TextRecord[];
   kamarList: readonly Kamars[];
 }
 
@@ -29,15 +28,13 @@ export function startDetailDownloads(
   deliver: (rows: Partial<DetailRows>) => void,
 ): Promise<void> {
   const { model, rowsName } = KINDS[kind];
-  const comments: RecordType<PlaceRecord> = model.Komentars;
-  const photos: RecordType<PlaceRecord> = model.Galeris;
   const load = <R>(path: string, type: RecordType<R>, asList: (rows: R[]) => Partial<DetailRows>) =>
     downloadRows(path, type, signal).then((rows) => {
       if (!signal.aborted) deliver(asList(rows));
     });
   const downloads = [
-    load(`/api/komentar${rowsName}`, comments, (komentarList) => ({ komentarList })),
-    load(`/api/galeri${rowsName}`, photos, (galeriList) => ({ galeriList })),
+    load<TextRecord>(`/api/komentar${rowsName}`, model.Komentars, (komentarList) => ({ komentarList })),
+    load<TextRecord>(`/api/galeri${rowsName}`, model.Galeris, (galeriList) => ({ galeriList })),
   ];
   if (withRooms) downloads.push(load('/api/kamar', Kamars, (kamarList) => ({ kamarList })));
   return Promise.all(downloads).then(() => undefined);

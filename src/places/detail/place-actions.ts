@@ -1,21 +1,22 @@
+import type { TextRecord } from '../../models/record-reader.ts';
 import { openDialer, openWebPage } from '../../platform/launcher.ts';
 import { shareText } from '../../platform/share.ts';
 import type { CategoryId } from '../categories.ts';
-import { fieldText, type PlaceRecord } from './detail-table.ts';
+import { fieldText } from './detail-table.ts';
 import { commentPageAddress, shareMessage, webSiteRoot } from './share-text.ts';
 
-export function sharePlace(category: CategoryId, value: PlaceRecord): void {
+export function sharePlace(category: CategoryId, value: TextRecord): void {
   const { text, subject } = shareMessage(category, value);
   shareText(text, subject);
 }
 
 /** The place's comment page on the web site; the site's root page when that cannot be opened. */
-export function openCommentPage(category: CategoryId, value: PlaceRecord): void {
+export function openCommentPage(category: CategoryId, value: TextRecord): void {
   const address = commentPageAddress(category, value);
   if (address === null || !openWebPage(address)) openWebPage(webSiteRoot());
 }
 
 /** Every room of a lodging is booked by calling the lodging itself. */
-export function callLodging(value: PlaceRecord): void {
+export function callLodging(value: TextRecord): void {
   openDialer(fieldText(value.kontak));
 }

@@ -1,6 +1,6 @@
 import { mdiCloseCircle, mdiMagnify } from '@mdi/js';
 import type { ReactNode } from 'react';
-import type { RecordType } from '../../models/record-reader.ts';
+import type { TextRecord } from '../../models/record-reader.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { PAGE_BACKGROUND } from '../../ui/colors.ts';
@@ -10,34 +10,30 @@ import { useNavigator } from '../../ui/navigator.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
 import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
-import { categoryById, type CategoryId, type CategoryPosts } from '../categories.ts';
+import { categoryById, type CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { CardList } from './CardList.tsx';
 import { LIST_COLUMNS } from './list-table.ts';
-import { ListCard, type CardLayout, type CardRecord } from './ListCard.tsx';
+import { ListCard, type CardLayout } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';
 import { SearchField } from './SearchField.tsx';
 import { useListState } from './use-list-state.ts';
 
-export interface CategoryListProps<C extends CategoryId> {
-  category: C;
-  detailPage: (value: CategoryPosts<C>) => ReactNode;
+export interface CategoryListProps {
+  category: CategoryId;
+  detailPage: (value: TextRecord) => ReactNode;
 }
 
 /** A category's list screen: its records as cards, pulled to refresh, filtered as the user types. */
-export function CategoryList<C extends CategoryId>({ category, detailPage }: CategoryListProps<C>) {
+export function CategoryList({ category, detailPage }: CategoryListProps) {
   // Photo boxes are sized in design units: draw again when the screen changes size.
   useScreenSize();
   const { title, endpoint, kind } = categoryById(category);
   const columns = LIST_COLUMNS[category];
-  const [state, controls] = useListState(
-    endpoint,
-    KINDS[kind].model.Posts as RecordType<CategoryPosts<C>>,
-    columns.searchFields as readonly (keyof CategoryPosts<C>)[],
-  );
+  const [state, controls] = useListState<TextRecord>(endpoint, KINDS[kind].model.Posts, columns.searchFields);
   const navigator = useNavigator();
   const layout: CardLayout = { ...columns, imageFolder: KINDS[kind].imageFolder };
-  const open = (record: CategoryPosts<C>) => {
+  const open = (record: TextRecord) => {
     closeKeyboard();
     navigator.push(detailPage(record));
   };
@@ -67,7 +63,7 @@ export function CategoryList<C extends CategoryId>({ category, detailPage }: Cat
         {records === null ? (
           <CenteredSpinner />
         ) : (
-          <CardList records={records} renderRow={(record) => <ListCard record={record as CardRecord} layout={layout} onOpen={() => open(record)} />} />
+          <CardList records={records} renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />} />
         )}
       </PullToRefresh>
     </PageFrame>

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { TextRecord } from '../../models/record-reader.ts';
 import type { CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { categoryById } from '../categories.ts';
 import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
 import { LIST_COLUMNS } from './list-table.ts';
-import { ListCard, type CardRecord } from './ListCard.tsx';
+import { ListCard } from './ListCard.tsx';
 
-function card(category: CategoryId, record: CardRecord) {
+function card(category: CategoryId, record: TextRecord) {
   const layout = { ...LIST_COLUMNS[category], imageFolder: KINDS[categoryById(category).kind].imageFolder };
   const onOpen = vi.fn();
   const { container } = render(<ListCard record={record} layout={layout} onOpen={onOpen} />);
@@ -18,7 +19,7 @@ function card(category: CategoryId, record: CardRecord) {
 const hotel = { nama_penginapan: 'Hotel Laksamana', alamat: 'Jl. Laksamana 5', bintang: '3', harga_kamar: '1250000', deskripsi: 'kolam renang', foto: 'laksamana.jpg' };
 
 describe('ListCard', () => {
-  it.each<[CategoryId, CardRecord, (string | null)[], string | null]>([
+  it.each<[CategoryId, TextRecord, (string | null)[], string | null]>([
     ['spbu', { judul_isi_halaman: 'SPBU 14', alamat: 'Jl. A', isi_halaman: 'Buka 24 jam', foto: 'spbu.jpg' }, ['SPBU 14', 'Jl. A.', 'Buka 24 jam'], '/images/halaman/spbu.jpg'],
     ['event', { nama_event: 'Festival', lokasi_event: 'Tepian.', deskripsi: 'Lomba', foto: 'f.jpg' }, ['Festival', 'Tepian..', 'Lomba'], '/images/acara/f.jpg'],
     ['wisata', { nama_objek_wisata: 'Istana', alamat: '', deskripsi: 'Megah' }, ['Istana', '.', 'Megah'], null],

@@ -1,3 +1,4 @@
+import type { TextRecord } from '../../models/record-reader.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { showPress } from '../../ui/press.ts';
 import { cardText } from '../../ui/card-text.ts';
@@ -6,8 +7,6 @@ import { StarRow } from '../../ui/StarRow.tsx';
 import { photoAddress } from '../photo-address.ts';
 import { priceLine, smallLine, starCount } from './card-fields.ts';
 import styles from './ListCard.module.css';
-
-export type CardRecord = { readonly [field: string]: string | undefined };
 
 export interface CardLayout {
   card: 'common' | 'lodging';
@@ -18,7 +17,7 @@ export interface CardLayout {
 }
 
 /** One row of a category list: the record's card, all of it a tap target that opens the record. */
-export function ListCard({ record, layout, onOpen }: { record: CardRecord; layout: CardLayout; onOpen: () => void }) {
+export function ListCard({ record, layout, onOpen }: { record: TextRecord; layout: CardLayout; onOpen: () => void }) {
   return (
     <button type="button" className={styles.row} onPointerDown={showPress} onClick={onOpen}>
       <div className={styles.card}>
@@ -33,7 +32,7 @@ export function ListCard({ record, layout, onOpen }: { record: CardRecord; layou
   );
 }
 
-function CommonLines({ record, layout }: { record: CardRecord; layout: CardLayout }) {
+function CommonLines({ record, layout }: { record: TextRecord; layout: CardLayout }) {
   return (
     <>
       <Line className={styles.smallLine} text={smallLine(record[layout.smallLineField])} />
@@ -42,7 +41,7 @@ function CommonLines({ record, layout }: { record: CardRecord; layout: CardLayou
   );
 }
 
-function LodgingLines({ record, layout }: { record: CardRecord; layout: CardLayout }) {
+function LodgingLines({ record, layout }: { record: TextRecord; layout: CardLayout }) {
   const stars = starCount(record.bintang);
   return (
     <>

@@ -1,4 +1,4 @@
-import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
+import type { TextRecord } from '../../models/record-reader.ts';
 import { photoAddress } from '../../places/photo-address.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
@@ -8,17 +8,17 @@ import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
 import type { HomeCarouselRow } from './carousels.ts';
 import styles from './HomeCarousel.module.css';
 
-interface CarouselCardProps<C extends CategoryId> {
-  carousel: HomeCarouselRow<C>;
-  post: CategoryPosts<C>;
+interface CarouselCardProps {
+  carousel: HomeCarouselRow;
+  post: TextRecord;
   height: number;
   onOpen: () => void;
 }
 
 /** One place of a carousel: its photo with its name and a line of its address. */
-export function CarouselCard<C extends CategoryId>({ carousel, post, height, onOpen }: CarouselCardProps<C>) {
-  const title = cardText((post[carousel.titleField] as string | undefined) ?? '');
-  const subtitle = cardText((post[carousel.subtitleField] as string | undefined) ?? '');
+export function CarouselCard({ carousel, post, height, onOpen }: CarouselCardProps) {
+  const title = cardText(post[carousel.titleField] ?? '');
+  const subtitle = cardText(post[carousel.subtitleField] ?? '');
   const width = scaleWidth(250);
 
   const open = () => {
@@ -29,7 +29,7 @@ export function CarouselCard<C extends CategoryId>({ carousel, post, height, onO
   return (
     <button type="button" className={styles.card} style={{ width, height }} onClick={open}>
       <span className={styles.photo}>
-        <CachedPhoto src={photoAddress(carousel.imageFolder, post.foto as string | undefined)} alt="" width={width} height={scaleHeight(150)} radius={10} />
+        <CachedPhoto src={photoAddress(carousel.imageFolder, post.foto)} alt="" width={width} height={scaleHeight(150)} radius={10} />
       </span>
       <span className={styles.texts}>
         <ScaleDownText align="start" className={styles.cardTitle}>

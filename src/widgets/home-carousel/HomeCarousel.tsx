@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CategoryId, CategoryPosts } from '../../places/categories.ts';
+import type { TextRecord } from '../../models/record-reader.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
 import { useNavigator } from '../../ui/navigator.tsx';
 import { scaleHeight } from '../../ui/scaler.ts';
@@ -10,8 +10,8 @@ import { fetchPosts, MAX_CARDS } from './fetch-posts.ts';
 import styles from './HomeCarousel.module.css';
 
 /** Loads once per carousel; a response after the carousel is gone changes nothing. */
-function useAllPosts<C extends CategoryId>(carousel: HomeCarouselRow<C>): readonly CategoryPosts<C>[] {
-  const [allPosts, setAllPosts] = useState<readonly CategoryPosts<C>[]>([]);
+function useAllPosts(carousel: HomeCarouselRow): readonly TextRecord[] {
+  const [allPosts, setAllPosts] = useState<readonly TextRecord[]>([]);
   const { endpoint, type } = carousel;
   useEffect(() => {
     const controller = new AbortController();
@@ -27,7 +27,7 @@ function useAllPosts<C extends CategoryId>(carousel: HomeCarouselRow<C>): readon
 }
 
 /** A category's title and "Lihat Semua" above a strip of its first places. */
-export function HomeCarousel<C extends CategoryId>({ carousel }: { carousel: HomeCarouselRow<C> }) {
+export function HomeCarousel({ carousel }: { carousel: HomeCarouselRow }) {
   useScreenSize();
   const navigator = useNavigator();
   const allPosts = useAllPosts(carousel);

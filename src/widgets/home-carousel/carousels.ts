@@ -1,35 +1,33 @@
 import type { ReactNode } from 'react';
-import type { RecordType } from '../../models/record-reader.ts';
+import type { RecordType, TextRecord } from '../../models/record-reader.ts';
 import { categoryById, type CategoryId, type CategoryPosts } from '../../places/categories.ts';
 import { categoryScreens } from '../../places/category-screens.tsx';
 import { KINDS } from '../../places/kinds.ts';
 
-type TextField<C extends CategoryId> = keyof CategoryPosts<C> & string;
-
 /** One home carousel: a category's list, shown as a strip of cards below the dashboard's tiles. */
-export interface HomeCarouselRow<C extends CategoryId = CategoryId> {
+export interface HomeCarouselRow {
   header: string;
   endpoint: string;
-  type: RecordType<CategoryPosts<C>>;
+  type: RecordType<TextRecord>;
   imageFolder: string;
-  titleField: TextField<C>;
-  subtitleField: TextField<C>;
+  titleField: string;
+  subtitleField: string;
   /** "Lihat Semua" opens it. */
   List: () => ReactNode;
   /** A card opens it with its very record. */
-  Detail: (props: { value: CategoryPosts<C> }) => ReactNode;
+  Detail: (props: { value: TextRecord }) => ReactNode;
 }
 
-function row<C extends CategoryId>(id: C, header: string, subtitleField: TextField<C>): HomeCarouselRow<C> {
+function row<C extends CategoryId>(id: C, header: string, subtitleField: keyof CategoryPosts<C> & string): HomeCarouselRow {
   const category = categoryById(id);
   const kind = KINDS[category.kind];
   const { List, Detail } = categoryScreens(id);
   return {
     header,
     endpoint: category.endpoint,
-    type: kind.model.Posts as unknown as RecordType<CategoryPosts<C>>,
+    type: kind.model.Posts,
     imageFolder: kind.imageFolder,
-    titleField: kind.nameField as TextField<C>,
+    titleField: kind.nameField,
     subtitleField,
     List,
     Detail,
