@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
 
@@ -30,6 +30,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'secret.txt'), 'secret');
   writeFileSync(join(root, 'dist-secret', 'secret.txt'), 'secret');
   server = createAppServer(readSettings({ PORT: '0' }), dist);
+  // A request the server cannot even read, so its handling throws before anything is written.
+  server.prependListener('request', (req: IncomingMessage) => {
+    if (req.url === '/unreadable') Object.defineProperty(req, 'url', { get: () => assert.fail('unreadable') });
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -88,6 +92,11 @@ describe('the app server with the sample town', () => {
 
   it('refuses to change anything', async () => {
     expect((await get('/api/wisata', 'POST')).status).toBe(405);
+  });
+
+  it('names the methods it serves, in an answer with no body', async () => {
+    const refused = await get('/', 'DELETE');
+    expect(refused).toMatchObject({ status: 405, type: undefined, body: '', headers: { allow: 'GET, HEAD' } });
   });
 
   it('hands the app its settings and serves the app at the root', async () => {
@@ -153,6 +162,12 @@ describe('the app files', () => {
 });
 
 describe('the server itself', () => {
+  it('answers a request whose handling throws before anything is written with a plain 500', async () => {
+    const failed = await get('/unreadable');
+    expect(failed).toMatchObject({ status: 500, type: 'text/plain; charset=utf-8', body: 'Server error', headers: { 'x-content-type-options': 'nosniff' } });
+    expect((await get('/index.html')).body).toContain('<title>app</title>');
+  });
+
   it('ends only a request whose handling throws, and goes on serving', async () => {
     // The file library throws on a range that ends before it starts.
     await expect(get('/index.html', 'GET', { Range: 'bytes=5-2' })).rejects.toThrow();
