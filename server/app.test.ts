@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
+import { listen, rawGet, type RawAnswer } from './test-client.ts';
 
 let server: Server;
-let port: number;
+let base: string;
 const root = mkdtempSync(join(tmpdir(), 'gemilau-dist-'));
 const dist = join(root, 'dist');
 const SCRIPT = 'console.log("app");'.repeat(100);
@@ -30,8 +30,11 @@ beforeAll(async () => {
   writeFileSync(join(root, 'secret.txt'), 'secret');
   writeFileSync(join(root, 'dist-secret', 'secret.txt'), 'secret');
   server = createAppServer(readSettings({ PORT: '0' }), dist);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  // A request the server cannot even read, so its handling throws before anything is written.
+  server.prependListener('request', (req: IncomingMessage) => {
+    if (req.url === '/unreadable') Object.defineProperty(req, 'url', { get: () => assert.fail('unreadable') });
+  });
+  base = await listen(server);
 });
 
 afterAll(async () => {
@@ -39,29 +42,15 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-interface Answer {
-  status: number;
+interface Answer extends Omit<RawAnswer, 'body'> {
   type: string | undefined;
-  headers: IncomingHttpHeaders;
   body: string;
   bytes: Buffer;
 }
 
-/** Sends the path exactly as written, without the client tidying it first. */
-function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', reject);
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], headers: res.headers, body: bytes.toString('utf8'), bytes });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
+  const answer = await rawGet(base, path, method, headers);
+  return { ...answer, type: answer.headers['content-type'], body: answer.body.toString('utf8'), bytes: answer.body };
 }
 
 describe('the app server with the sample town', () => {
@@ -88,6 +77,11 @@ describe('the app server with the sample town', () => {
 
   it('refuses to change anything', async () => {
     expect((await get('/api/wisata', 'POST')).status).toBe(405);
+  });
+
+  it('names the methods it serves, in an answer with no body', async () => {
+    const refused = await get('/', 'DELETE');
+    expect(refused).toMatchObject({ status: 405, type: undefined, body: '', headers: { allow: 'GET, HEAD' } });
   });
 
   it('hands the app its settings and serves the app at the root', async () => {
@@ -153,6 +147,12 @@ describe('the app files', () => {
 });
 
 describe('the server itself', () => {
+  it('answers a request whose handling throws before anything is written with a plain 500', async () => {
+    const failed = await get('/unreadable');
+    expect(failed).toMatchObject({ status: 500, type: 'text/plain; charset=utf-8', body: 'Server error', headers: { 'x-content-type-options': 'nosniff' } });
+    expect((await get('/index.html')).body).toContain('<title>app</title>');
+  });
+
   it('ends only a request whose handling throws, and goes on serving', async () => {
     // The file library throws on a range that ends before it starts.
     await expect(get('/index.html', 'GET', { Range: 'bytes=5-2' })).rejects.toThrow();

@@ -1,13 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
-import { jsonReply, notFound, send, type Reply } from './reply.ts';
+import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
 import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
 import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
-import { relayTarget } from './request-target.ts';
+import { relayTarget, type RelayTarget } from './request-target.ts';
 import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
-import { staticFiles } from './static-files.ts';
+import { staticFiles, type StaticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
 import { sampleWeather } from './sample-weather/index.ts';
 import { limitServer } from './server-limits.ts';
@@ -29,8 +29,6 @@ export interface AppServerOptions {
   upstream?: UpstreamLimits;
 }
 
-const badRequest = (): Reply => ({ status: 400, contentType: 'text/plain; charset=utf-8', body: 'Bad request' });
-
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
   const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
@@ -39,8 +37,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
   const appFiles = staticFiles(distDir);
   const samplePhotos = staticFiles(SAMPLE_IMAGES_DIR, '/images');
 
-  function answerWeather(req: IncomingMessage, res: ServerResponse): void {
-    const target = relayTarget(req.url!);
+  function answerWeather(req: IncomingMessage, res: ServerResponse, target: RelayTarget | null): void {
     const service = target && servicePath(target.path);
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
@@ -48,16 +45,26 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY, headers: RELAYED_HEADERS });
   }
 
-  function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, isApi: boolean): void {
-    const target = relayTarget(req.url!);
+  function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
     else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
   }
 
+  function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    files(req, res, () => send(res, notFound(), headers));
+  }
+
+  function answerPage(req: IncomingMessage, res: ServerResponse, path: string): void {
+    const page = town === null ? sampleTownAnswer(path) : null;
+    if (page === null) serveFiles(appFiles, req, res);
+    else send(res, page, headers);
+  }
+
   function handle(req: IncomingMessage, res: ServerResponse): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
+      send(res, methodNotAllowed(), { ...headers, Allow: 'GET, HEAD' });
       return;
     }
     // Only a path is taken: an absolute-form target could name another host.
@@ -66,21 +73,15 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       return;
     }
     const path = new URL(req.url, 'http://localhost').pathname;
+    const target = relayTarget(req.url);
     const isApi = path.startsWith('/api/');
+    const isImage = path.startsWith('/images/');
 
     if (path === '/settings.json') send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
-    else if (path.startsWith('/weather/')) answerWeather(req, res);
-    else if (town !== null && (isApi || path.startsWith('/images/'))) answerTown(req, res, town, isApi);
-    else {
-      const page = town === null && !path.startsWith('/images/') ? sampleTownAnswer(path) : null;
-      if (page !== null) {
-        send(res, page, headers);
-        return;
-      }
-      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-      const files = town === null && path.startsWith('/images/') ? samplePhotos : appFiles;
-      files(req, res, () => send(res, notFound(), headers));
-    }
+    else if (path.startsWith('/weather/')) answerWeather(req, res, target);
+    else if (town !== null && (isApi || isImage)) answerTown(req, res, town, target, isApi);
+    else if (town === null && isImage) serveFiles(samplePhotos, req, res);
+    else answerPage(req, res, path);
   }
 
   return limitServer(
@@ -89,8 +90,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
         handle(req, res);
       } catch {
         // One request's fault ends that request only.
-        if (res.headersSent) res.destroy();
-        else res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error');
+        sendOrCutOff(res, serverError(), headers);
       }
     }),
   );

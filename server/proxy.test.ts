@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../src/places/categories.ts';
 import { KINDS } from '../src/places/kinds.ts';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
+import { listen, rawGet, type RawAnswer } from './test-client.ts';
 
 const DEADLINE_MS = 1_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -72,35 +72,13 @@ const other = createServer((req, res) => {
   json(req, res);
 });
 
-function listen(server: Server): Promise<string> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+function answered(base: string, target: string, headers?: Record<string, string>): Promise<RawAnswer> {
+  return rawGet(base, target, 'GET', headers);
 }
 
-interface Answer {
-  status: number;
-  headers: IncomingMessage['headers'];
-  body: Buffer;
-}
-
-/** Sends the target exactly as written; resolves to "network error" when the answer is cut off. */
-function get(base: string, target: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer | 'network error'> {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolve) => {
-    const req = request({ hostname, port, path: target, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', () => resolve('network error'));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', () => resolve('network error'));
-    req.end();
-  });
-}
-
-async function answered(base: string, target: string, headers?: Record<string, string>): Promise<Answer> {
-  const answer = await get(base, target, headers);
-  if (answer === 'network error') throw new Error(`${target} was cut off`);
-  return answer;
+/** Resolves to "network error" when the answer is cut off. */
+function get(base: string, target: string): Promise<RawAnswer | 'network error'> {
+  return answered(base, target).catch(() => 'network error' as const);
 }
 
 let townBase: string;
@@ -208,7 +186,7 @@ describe('a hostile or failing town', () => {
     if (expected === 'network error') expect(answer).toBe('network error');
     else {
       expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
-      expect((answer as Answer).body.toString()).not.toMatch(/<|script/);
+      expect((answer as RawAnswer).body.toString()).not.toMatch(/<|script/);
     }
     expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
     expect(otherAsked).toEqual([]);

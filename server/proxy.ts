@@ -1,6 +1,7 @@
 import { Agent as HttpAgent, request as httpRequest, type ClientRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { passedContentType, type MediaTypeRule } from './media-types.ts';
+import { sendOrCutOff, textReply } from './reply.ts';
 
 export interface UpstreamLimits {
   /** From our request to the last byte of the answer, redirects included. */
@@ -36,14 +37,8 @@ function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<strin
 
 /** The headers of a passed answer, as the flat list of names and values that is the quickest to write. */
 function passedHead(received: IncomingHttpHeaders, type: string | null, ours: Record<string, string>): string[] {
-  const head: string[] = [];
-  for (const name of PASSED_ANSWER_HEADERS) {
-    const value = received[name];
-    if (typeof value === 'string') head.push(name, value);
-  }
-  if (type !== null) head.push('content-type', type);
-  for (const [name, value] of Object.entries(ours)) head.push(name, value);
-  return head;
+  const typed = type === null ? {} : { 'content-type': type };
+  return Object.entries({ ...pick(received, PASSED_ANSWER_HEADERS), ...typed, ...ours }).flat();
 }
 
 /** Where a redirect of the town leads, when it stays with the town; null for anywhere else. */
@@ -57,11 +52,6 @@ function sameOriginRedirect(location: string | undefined, from: URL, base: URL):
   }
 }
 
-function refuse(res: ServerResponse, status: number, text: string, headers: Record<string, string>): void {
-  res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
-}
-
 /**
  * Passes GET and HEAD requests on to one outside origin, through a bounded pool of sockets.
  * An answer that fails once its headers are sent is cut off, never ended as if complete.
@@ -71,7 +61,7 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
   const secure = base.protocol === 'https:';
   const agentOptions = { keepAlive: true, maxSockets: limits.maxSockets };
   const agent = secure ? new HttpsAgent(agentOptions) : new HttpAgent(agentOptions);
-  const send = secure ? httpsRequest : httpRequest;
+  const request = secure ? httpsRequest : httpRequest;
 
   return (req, res, relayed) => {
     let outgoing: ClientRequest | null = null;
@@ -84,14 +74,11 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
       clearTimeout(deadline);
       if (!res.writableEnded) outgoing?.destroy();
     });
-    const fail = (status: number, text: string): void => {
-      if (res.headersSent) res.destroy();
-      else refuse(res, status, text, relayed.headers);
-    };
+    const fail = (status: number, text: string): void => sendOrCutOff(res, textReply(status, text), relayed.headers);
 
     const ask = (url: URL, redirectsLeft: number): void => {
       const path = url.pathname + url.search;
-      outgoing = send(
+      outgoing = request(
         { protocol: url.protocol, hostname: url.hostname, port: url.port, path, agent, method: req.method === 'HEAD' ? 'HEAD' : 'GET', headers: pick(req.headers, PASSED_REQUEST_HEADERS) },
         (answer) => {
           const status = answer.statusCode ?? 0;

@@ -1,37 +1,29 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
+import { listen, rawGet, type RawAnswer } from './test-client.ts';
 
 const dist = mkdtempSync(join(tmpdir(), 'gemilau-headers-'));
 let server: Server;
-let port: number;
+let base: string;
 
 beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   server = createAppServer(readSettings({ WEATHER_BASE: 'https://weather.example', MAP_TILES: 'https://tiles.example/{z}/{x}/{y}.png' }), dist);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  base = await listen(server);
 });
 afterAll(() => {
   server.close();
   rmSync(dist, { recursive: true, force: true });
 });
 
-function headersOf(target: string, method = 'GET', headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path: target, method, headers, agent: false }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+function headersOf(target: string, method = 'GET', headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return rawGet(base, target, method, headers);
 }
 
 const ANSWERS: [string, string, string?, Record<string, string>?][] = [
