@@ -71,7 +71,7 @@ describe('the app server with the sample town', () => {
     expect((await get(path)).status).toBe(404);
   });
 
-  it.each(['http://other.example/api/wisata', '*', 'api/wisata'])('answers the target %s, which is no path, with 400', async (target) => {
+  it.each(['http://other.example/api/wisata', '*', 'api/wisata', '//', '///x', '//other.example/'])('answers the target %s, which is no path, with 400', async (target) => {
     expect((await get(target)).status).toBe(400);
   });
 

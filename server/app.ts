@@ -67,8 +67,8 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       send(res, methodNotAllowed(), { ...headers, Allow: 'GET, HEAD' });
       return;
     }
-    // Only a path is taken: an absolute-form target could name another host.
-    if (!req.url?.startsWith('/')) {
+    // Only a path is taken: an absolute-form or "//host" target could name another host.
+    if (!req.url?.startsWith('/') || req.url.startsWith('//')) {
       send(res, badRequest(), headers);
       return;
     }
