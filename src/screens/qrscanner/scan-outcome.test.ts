@@ -46,7 +46,7 @@ describe('openResult', () => {
     ['a script link', { type: 'scanned', text: 'javascript:alert(document.cookie)' }, [[ROOT, '_blank']]],
     ['an intent link', { type: 'scanned', text: 'intent://x#Intent;scheme=http;end' }, [[ROOT, '_blank']]],
     ['a data link', { type: 'scanned', text: 'data:text/html,<b>x</b>' }, [[ROOT, '_blank']]],
-  ])('%s opens %j', (_case, outcome, expected) => {
+  ])('%s', (_case, outcome, expected) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openResult(outcome);
     expect(open.mock.calls.map((call) => call.slice(0, 2))).toEqual(expected);
