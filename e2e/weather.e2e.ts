@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { newPhone, openToDashboard, screenshot, swipe } from './phone.ts';
 
@@ -100,6 +100,23 @@ describe('the weather module', () => {
     await pagerAt(page, '1 dari 2');
     await swipe(page, 250, { x: 206, y: 330 });
     await pagerAt(page, '2 dari 2');
+  });
+
+  it('asks for all of its code at once when opened, over a waiting page in its dark theme', async (test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openToDashboard(page);
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/[^/]+\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+    await inView(page).getByRole('button', { name: 'Cuaca' }).click();
+    await inView(page).getByRole('progressbar', { name: 'Memuat' }).waitFor();
+    // The module's own code is asked for while nothing has arrived yet: no load waits on another.
+    await expect.poll(() => held.some((route) => /\/WeatherRoot-[^/]+\.js$/.test(route.request().url()))).toBe(true);
+    expect(await backgroundOf(page)).toBe('rgb(0, 0, 0)');
+    await screenshot(page, 'weather-waiting');
+    holding = false;
+    for (const route of held) await route.continue();
+    await readingShown(page, 'London');
   });
 
   it('opens "Location is disabled" when the position is refused, and shows the default city behind it', async (test) => {

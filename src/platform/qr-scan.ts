@@ -1,31 +1,21 @@
 import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { loadOnce } from './load-once.ts';
 
 const REAR_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
 
-let reader: Promise<BarcodeDetector> | null = null;
-
 /**
  * Loads the QR decoder and its wasm, which we serve ourselves; the decoder's default would fetch
- * it from a CDN. A failed load is tried again by the next call.
+ * it from a CDN.
  */
-export function loadQrReader(): Promise<BarcodeDetector> {
-  if (reader === null) {
-    const loading = (async () => {
-      const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
-      await prepareZXingModule({
-        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
-        fireImmediately: true,
-      });
-      return new BarcodeDetector({ formats: ['qr_code'] });
-    })();
-    reader = loading;
-    loading.catch(() => {
-      if (reader === loading) reader = null;
-    });
-  }
-  return reader;
-}
+export const loadQrReader: () => Promise<BarcodeDetector> = loadOnce(async () => {
+  const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
+  await prepareZXingModule({
+    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+    fireImmediately: true,
+  });
+  return new BarcodeDetector({ formats: ['qr_code'] });
+});
 
 /** Waits for the video's next frame, or for `signal` to abort. */
 function nextFrame(video: HTMLVideoElement, signal: AbortSignal): Promise<void> {

@@ -15,10 +15,12 @@ interface ModalDialogProps {
   labelledBy?: string;
   /** The control that takes focus when the dialog opens; the first one in it otherwise. */
   initialFocus?: RefObject<HTMLElement | null>;
+  /** Over the whole screen (the camera) in place of the box. */
+  fullScreen?: boolean;
 }
 
-/** A modal dialog over the page: a white box on a dimmed backdrop. */
-export function ModalDialog({ open, onDismiss, children, radius = 10, dismissible = true, label, labelledBy, initialFocus }: ModalDialogProps) {
+/** A modal dialog over the page: a white box on a dimmed backdrop, or a view over the whole screen. */
+export function ModalDialog({ open, onDismiss, children, radius = 10, dismissible = true, label, labelledBy, initialFocus, fullScreen = false }: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const pressedBackdrop = useRef(false);
 
@@ -45,8 +47,8 @@ export function ModalDialog({ open, onDismiss, children, radius = 10, dismissibl
   return (
     <dialog
       ref={dialog}
-      className={styles.dialog}
-      style={{ borderRadius: radius }}
+      className={fullScreen ? styles.fullScreen : styles.dialog}
+      style={fullScreen ? undefined : { borderRadius: radius }}
       aria-label={label}
       aria-labelledby={labelledBy}
       // The box has no padding of its own, so only the backdrop hits the dialog element itself.
@@ -57,9 +59,11 @@ export function ModalDialog({ open, onDismiss, children, radius = 10, dismissibl
         if (event.target === event.currentTarget && pressedBackdrop.current) dismiss();
         pressedBackdrop.current = false;
       }}
-      // Escape (and on some phones the back button) closes it natively unless it may not be dismissed.
+      // Escape (and on some phones the back button) closes a box natively unless it may not be
+      // dismissed; a full-screen view leaves by its own road, as with its back arrow.
       onCancel={(event) => {
-        if (!dismissible) event.preventDefault();
+        if (!dismissible || fullScreen) event.preventDefault();
+        if (fullScreen) dismiss();
       }}
       onClose={(event) => {
         if (!open) return;

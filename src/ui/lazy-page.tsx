@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../platform/load-once.ts';
 import { CenteredSpinner } from './CubeGridSpinner.tsx';
 import { PageFrame } from './PageFrame.tsx';
 
@@ -15,25 +16,15 @@ export interface LazyPage<P> {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, waiting: { appBar: ReactNode; background?: string }): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed load (no network) is tried again the next time the page opens.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed load (no network) is tried again the next time the page opens.
+  const loadCode = loadOnce(() => load().then((component) => (loaded = component)));
 
   function Page(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded !== undefined) return undefined;
       let gone = false;
-      loadOnce().then(
+      loadCode().then(
         (component) => {
           if (!gone) setLoaded(() => component);
         },
@@ -53,5 +44,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return <Loaded {...props} />;
   }
 
-  return { Page, preload: () => void loadOnce().catch(() => {}) };
+  return { Page, preload: () => void loadCode().catch(() => {}) };
 }

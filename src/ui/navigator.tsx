@@ -1,4 +1,4 @@
-import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { addHistoryEntry, popThroughHistory, registerBackHandler } from '../platform/back-button.ts';
 import styles from './navigator.module.css';
 import { focusPageHeading, returnFocus } from './page-focus.ts';
@@ -180,8 +180,7 @@ function PageLayer({ entry, isTop, parentVisible, takeOpener }: PageLayerProps) 
   return (
     <div ref={layer} className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
       <PageVisibleContext.Provider value={isVisible}>
-        {/* A page whose code is still loading shows as a bare page until it arrives. */}
-        <Suspense fallback={null}>{entry.page}</Suspense>
+        {entry.page}
       </PageVisibleContext.Provider>
     </div>
   );

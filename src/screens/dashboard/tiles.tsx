@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStateContainer } from '../../weather/AppStateContainer.tsx';
+import { AppStateContainer } from '../../weather/holder/AppStateContainer.tsx';
 import { WeatherApp } from '../../weather/WeatherApp.tsx';
 import { EventRoute } from '../event.tsx';
 import { GedungPemdaRoute } from '../gedungpemda.tsx';

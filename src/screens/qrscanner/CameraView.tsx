@@ -4,7 +4,7 @@ import { scanQrCode } from '../../platform/qr-scan.ts';
 import { IconAction } from '../../ui/AppBar.tsx';
 import { ACCENT } from '../../ui/colors.ts';
 import { MaterialIcon } from '../../ui/icons.tsx';
-import { useBackHandler } from '../../ui/navigator.tsx';
+import { ModalDialog } from '../../ui/ModalDialog.tsx';
 import styles from './CameraView.module.css';
 import type { ScanOutcome } from './scan-outcome.ts';
 
@@ -13,20 +13,14 @@ import type { ScanOutcome } from './scan-outcome.ts';
  * or the back button). The camera goes off when the view closes.
  */
 export function CameraView({ onOutcome }: { onOutcome: (outcome: ScanOutcome) => void }) {
-  const dialog = useRef<HTMLDialogElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const latest = useRef(onOutcome);
   useEffect(() => {
     latest.current = onOutcome;
   });
   const leave = () => latest.current({ type: 'cancelled' });
-  useBackHandler(() => {
-    leave();
-    return true;
-  });
 
   useEffect(() => {
-    dialog.current!.showModal();
     const controller = new AbortController();
     const finish = (outcome: ScanOutcome) => {
       if (!controller.signal.aborted) latest.current(outcome);
@@ -40,21 +34,13 @@ export function CameraView({ onOutcome }: { onOutcome: (outcome: ScanOutcome) =>
 
   return (
     // Modal, so the page beneath takes no taps; Escape (or a phone's back) leaves it like the arrow.
-    <dialog
-      ref={dialog}
-      className={styles.view}
-      aria-label="QR Scanner"
-      onCancel={(event) => {
-        event.preventDefault();
-        leave();
-      }}
-    >
+    <ModalDialog open fullScreen onDismiss={leave} label="QR Scanner">
       <video ref={video} className={styles.video} muted playsInline aria-hidden="true" />
       <div className={styles.leave}>
         <IconAction label="Kembali" onPress={leave}>
           <MaterialIcon path={mdiArrowLeft} size={24} color={ACCENT} />
         </IconAction>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

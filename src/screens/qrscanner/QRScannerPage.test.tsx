@@ -70,12 +70,15 @@ describe('QRScannerPage', () => {
     expect(opened).toEqual([LINK, LINK, `${WEB}/`]);
   });
 
-  it('leaving the camera view by its arrow ends the scan with the cancel text and opens nothing', async () => {
+  it.each<[string, (inCamera: HTMLDialogElement) => void]>([
+    ['its arrow', (inCamera) => fireEvent.click(inCamera.querySelector('button[aria-label="Kembali"]')!)],
+    ['Escape', (inCamera) => expect(fireEvent(inCamera, new Event('cancel', { cancelable: true }))).toBe(false)],
+    ['a close by the browser', (inCamera) => act(() => inCamera.close())],
+  ])('leaving the camera view by %s ends the scan with the cancel text and opens nothing', async (_way, leave) => {
     render(<Navigator initialPage={<QRScannerPage />} />);
     fireEvent.click(screen.getByRole('button', { name: 'SCAN' }));
     const scan = scans[0]!;
-    const inCamera = screen.getByRole('dialog', { hidden: true });
-    fireEvent.click(inCamera.querySelector('button[aria-label="Kembali"]')!);
+    leave(screen.getByRole('dialog', { hidden: true }) as HTMLDialogElement);
     expect(scan.signal.aborted).toBe(true);
     expect(shown()).toBe('Anda belum melakukan scan QR Code.');
     await act(async () => scan.resolve(LINK));

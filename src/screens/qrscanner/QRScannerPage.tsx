@@ -20,10 +20,9 @@ export function QRScannerPage() {
   }, []);
 
   const applyOutcome = (outcome: ScanOutcome) => {
-    const text = resultOf(outcome);
     setScanning(false);
-    setResult(text);
-    openResult(text);
+    setResult(resultOf(outcome));
+    openResult(outcome);
   };
 
   return (

@@ -31,21 +31,24 @@ describe('resultOf', () => {
 });
 
 describe('openResult', () => {
-  it.each<[string, [string, string][]]>([
-    [PROMPT, []],
-    [CANCELLED, []],
-    [`${PROMPT} `, [[ROOT, '_blank']]],
-    ['https://kota.example/acara', [['https://kota.example/acara', '_blank']]],
-    ['tel:112', [['tel:112', '_self']]],
-    ['Halo Rendawa', [[ROOT, '_blank']]],
-    ['Camera permission was denied', [[ROOT, '_blank']]],
-    ['Unknown Error NotFoundError: Requested device not found', [[ROOT, '_blank']]],
-    ['javascript:alert(document.cookie)', [[ROOT, '_blank']]],
-    ['intent://x#Intent;scheme=http;end', [[ROOT, '_blank']]],
-    ['data:text/html,<b>x</b>', [[ROOT, '_blank']]],
-  ])('%j opens %j', (result, expected) => {
+  const refused = new DOMException('Permission denied', 'NotAllowedError');
+  const noCamera = new DOMException('Requested device not found', 'NotFoundError');
+  it.each<[string, ScanOutcome, [string, string][]]>([
+    ['the camera view left', { type: 'cancelled' }, []],
+    ['a read text equal to the prompt', { type: 'scanned', text: PROMPT }, [[ROOT, '_blank']]],
+    ['a read text equal to the cancel text', { type: 'scanned', text: CANCELLED }, [[ROOT, '_blank']]],
+    ['the prompt and a space', { type: 'scanned', text: `${PROMPT} ` }, [[ROOT, '_blank']]],
+    ['a web link', { type: 'scanned', text: 'https://kota.example/acara' }, [['https://kota.example/acara', '_blank']]],
+    ['a number', { type: 'scanned', text: 'tel:112' }, [['tel:112', '_self']]],
+    ['plain text', { type: 'scanned', text: 'Halo Rendawa' }, [[ROOT, '_blank']]],
+    ['the camera refused', { type: 'failed', error: refused }, [[ROOT, '_blank']]],
+    ['no camera', { type: 'failed', error: noCamera }, [[ROOT, '_blank']]],
+    ['a script link', { type: 'scanned', text: 'javascript:alert(document.cookie)' }, [[ROOT, '_blank']]],
+    ['an intent link', { type: 'scanned', text: 'intent://x#Intent;scheme=http;end' }, [[ROOT, '_blank']]],
+    ['a data link', { type: 'scanned', text: 'data:text/html,<b>x</b>' }, [[ROOT, '_blank']]],
+  ])('%s', (_case, outcome, expected) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openResult(result);
+    openResult(outcome);
     expect(open.mock.calls.map((call) => call.slice(0, 2))).toEqual(expected);
   });
 });

@@ -24,10 +24,10 @@ export function resultOf(outcome: ScanOutcome): string {
 }
 
 /**
- * Opens what a scan left on the page: a link the phone can open goes to its app, any other text
- * to the web site's root page. The prompt and the cancel text open nothing.
+ * Opens what a scan gave: a read link the phone can open goes to its app; any other read text
+ * and every failure go to the web site's root page. A left camera view opens nothing.
  */
-export function openResult(result: string): void {
-  if (result === PROMPT || result === CANCELLED) return;
-  if (!openLink(result)) openWebPage(webSiteRoot());
+export function openResult(outcome: ScanOutcome): void {
+  if (outcome.type === 'cancelled') return;
+  if (outcome.type === 'failed' || !openLink(outcome.text)) openWebPage(webSiteRoot());
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
-import { AppStateHolder } from '../holder/AppStateHolder.tsx';
+import { AppStateContainer } from '../holder/AppStateContainer.tsx';
 import { mainRoute } from './routes.tsx';
 import { WeatherScreen } from './WeatherScreen.tsx';
 
@@ -27,7 +27,7 @@ function serve(answer: (url: string) => unknown | number) {
 }
 
 function openScreen() {
-  return render(<AppStateHolder child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />);
+  return render(<AppStateContainer child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />);
 }
 
 beforeEach(() => {

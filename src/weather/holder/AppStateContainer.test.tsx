@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemperatureUnit } from '../model/temperature.ts';
 import { getTheme } from '../themes.ts';
 import { useAppState } from './app-state.ts';
-import { AppStateHolder } from './AppStateHolder.tsx';
+import { AppStateContainer } from './AppStateContainer.tsx';
 
 function Probe({ name }: { name: string }) {
   const { theme, themeCode, temperatureUnit, updateTheme, updateTemperatureUnit } = useAppState();
@@ -18,7 +18,7 @@ function Probe({ name }: { name: string }) {
 
 async function openHolder(): Promise<void> {
   render(
-    <AppStateHolder
+    <AppStateContainer
       child={
         <>
           <Probe name="a" />
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => debug.mockRestore());
 
-describe('AppStateHolder', () => {
+describe('AppStateContainer', () => {
   it('starts dark and in Celsius with an empty store, and writes the accent on each redraw', async () => {
     await openHolder();
     expect(screen.getByText('a: code 0, unit celsius, accent ffffffff')).toBeTruthy();
@@ -69,14 +69,14 @@ describe('AppStateHolder', () => {
   it('keeps a choice made before the store has answered', async () => {
     localStorage.setItem('theme_code', '0');
     localStorage.setItem('temp_unit', '0');
-    render(<AppStateHolder child={<Probe name="a" />} />);
+    render(<AppStateContainer child={<Probe name="a" />} />);
     fireEvent.click(screen.getByText('light a'));
     await act(() => Promise.resolve());
     expect(screen.getByText('a: code 1, unit kelvin, accent ff000000')).toBeTruthy();
   });
 });
 
-describe('AppStateHolder without a store', () => {
+describe('AppStateContainer without a store', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('keeps its starting values, and a change stays in effect though it cannot be stored', async () => {

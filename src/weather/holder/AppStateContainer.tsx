@@ -18,7 +18,7 @@ function store(key: string, value: number): void {
 }
 
 /** Keeps the theme and the unit in the phone's store and hands them to every page below. */
-export function AppStateHolder({ child }: { child: ReactNode }) {
+export function AppStateContainer({ child }: { child: ReactNode }) {
   const [settings, setSettings] = useState<Settings>({ themeCode: 0, temperatureUnit: TemperatureUnit.celsius });
   // A choice made before the store answers is not overwritten by what the store held.
   const chosen = useRef({ theme: false, unit: false });
