@@ -35,8 +35,8 @@ describe('openResult', () => {
   const noCamera = new DOMException('Requested device not found', 'NotFoundError');
   it.each<[string, ScanOutcome, [string, string][]]>([
     ['the camera view left', { type: 'cancelled' }, []],
-    ['a read text equal to the prompt', { type: 'scanned', text: PROMPT }, [[ROOT, '_blank']]],
-    ['a read text equal to the cancel text', { type: 'scanned', text: CANCELLED }, [[ROOT, '_blank']]],
+    ['a read text equal to the prompt', { type: 'scanned', text: PROMPT }, []],
+    ['a read text equal to the cancel text', { type: 'scanned', text: CANCELLED }, []],
     ['the prompt and a space', { type: 'scanned', text: `${PROMPT} ` }, [[ROOT, '_blank']]],
     ['a web link', { type: 'scanned', text: 'https://kota.example/acara' }, [['https://kota.example/acara', '_blank']]],
     ['a number', { type: 'scanned', text: 'tel:112' }, [['tel:112', '_self']]],

@@ -23,11 +23,14 @@ export function resultOf(outcome: ScanOutcome): string {
   }
 }
 
+// The page's own texts never open, even when a code reads exactly as one of them.
+const OWN_TEXTS: ReadonlySet<string> = new Set([PROMPT, CANCELLED]);
+
 /**
  * Opens what a scan gave: a read link the phone can open goes to its app; any other read text
  * and every failure go to the web site's root page. A left camera view opens nothing.
  */
 export function openResult(outcome: ScanOutcome): void {
-  if (outcome.type === 'cancelled') return;
+  if (outcome.type === 'cancelled' || (outcome.type === 'scanned' && OWN_TEXTS.has(outcome.text))) return;
   if (outcome.type === 'failed' || !openLink(outcome.text)) openWebPage(webSiteRoot());
 }
