@@ -102,8 +102,12 @@ describe('the weather module', () => {
     await pagerAt(page, '2 dari 2');
   });
 
-  it('asks for all of its code at once when opened, over a waiting page in its dark theme', async (test) => {
+  it.for([
+    ['dark', 0, 'rgb(0, 0, 0)'],
+    ['light', 1, 'rgb(255, 255, 255)'],
+  ] as const)('asks for all of its code at once when opened, over a waiting page in the %s theme chosen before', async ([, code, background], test) => {
     const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await page.addInitScript((code) => localStorage.setItem('theme_code', String(code)), code);
     await openToDashboard(page);
     const held: Route[] = [];
     let holding = true;
@@ -112,8 +116,8 @@ describe('the weather module', () => {
     await inView(page).getByRole('progressbar', { name: 'Memuat' }).waitFor();
     // The module's own code is asked for while nothing has arrived yet: no load waits on another.
     await expect.poll(() => held.some((route) => /\/WeatherRoot-[^/]+\.js$/.test(route.request().url()))).toBe(true);
-    expect(await backgroundOf(page)).toBe('rgb(0, 0, 0)');
-    await screenshot(page, 'weather-waiting');
+    await expect.poll(() => backgroundOf(page)).toBe(background);
+    await screenshot(page, `weather-waiting-${code}`);
     holding = false;
     for (const route of held) await route.continue();
     await readingShown(page, 'London');

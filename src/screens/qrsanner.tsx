@@ -1,9 +1,9 @@
 import { AppBar } from '../ui/AppBar.tsx';
 import { HUB_BACKGROUND } from '../ui/colors.ts';
-import { lazyPage } from '../ui/lazy-page.tsx';
+import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 
 // The scanner's code, like its decoder, loads only when the page opens.
-export const { Page: QRScanner } = lazyPage(() => import('./qrscanner/QRScannerPage.tsx').then((module) => module.QRScannerPage), {
-  appBar: <AppBar title="QR Scanner" centerTitle elevation={false} />,
-  background: HUB_BACKGROUND,
-});
+export const { Page: QRScanner } = lazyPage(
+  () => import('./qrscanner/QRScannerPage.tsx').then((module) => module.QRScannerPage),
+  <WaitingPage appBar={<AppBar title="QR Scanner" centerTitle elevation={false} />} background={HUB_BACKGROUND} />,
+);

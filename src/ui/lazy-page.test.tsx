@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy-page.tsx';
+import { lazyPage, WaitingPage } from './lazy-page.tsx';
 
 function Loaded({ name }: { name: string }) {
   return <p>{name} loaded</p>;
 }
 
-const waiting = { appBar: <header>Waiting bar</header> };
+const waiting = <WaitingPage appBar={<header>Waiting bar</header>} />;
 
 /** A load whose outcomes the test decides, one per call. */
 function controlledLoad() {

@@ -9,12 +9,21 @@ export interface LazyPage<P> {
   preload(): void;
 }
 
+/** What a page shows while its code is on its way: its app bar over the spinner. */
+export function WaitingPage({ appBar, background }: { appBar: ReactNode; background?: string }) {
+  return (
+    <PageFrame appBar={appBar} background={background}>
+      <CenteredSpinner />
+    </PageFrame>
+  );
+}
+
 /**
- * A page whose code loads apart from the start-up. Until its code has arrived it shows its app
- * bar and the spinner; once it has, the page renders at once, with no empty frame in between,
- * which `React.lazy` would give on its first render even when the code is already there.
+ * A page whose code loads apart from the start-up. Until its code has arrived it shows `waiting`
+ * (a `WaitingPage`, as a rule); once it has, the page renders at once, with no empty frame in
+ * between, which `React.lazy` would give on its first render even when the code is already there.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, waiting: { appBar: ReactNode; background?: string }): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, waiting: ReactNode): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   // A failed load (no network) is tried again the next time the page opens.
   const loadCode = loadOnce(() => load().then((component) => (loaded = component)));
@@ -34,14 +43,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         gone = true;
       };
     }, [Loaded]);
-    if (Loaded === undefined) {
-      return (
-        <PageFrame appBar={waiting.appBar} background={waiting.background}>
-          <CenteredSpinner />
-        </PageFrame>
-      );
-    }
-    return <Loaded {...props} />;
+    return Loaded === undefined ? waiting : <Loaded {...props} />;
   }
 
   return { Page, preload: () => void loadCode().catch(() => {}) };
