@@ -72,8 +72,9 @@ export function useTabPager(count: number, scroller: RefObject<HTMLElement | nul
     (index: number) => {
       if (api === undefined) return;
       const indicator = indicatorRef.current;
-      // The carousel jumps; the pages and the underline are drawn sliding from where they were seen
-      // to where the carousel and the strip's stylesheet now put them.
+      // The carousel jumps; the pages and the underline are drawn sliding from where they were seen.
+      // The one keyframe is the start (offset 0): each ends at its own style, the carousel's offset
+      // and the strip's --tab-position, which follow the jump.
       const moves = [api.containerNode(), ...(indicator === null ? [] : [indicator])].map((element) => ({ element, from: getComputedStyle(element).transform }));
       api.scrollTo(index, true);
       if (prefersReducedMotion()) return;
