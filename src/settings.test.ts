@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_DEADLINE_MS } from './platform/http.ts';
 import { loadSettings } from './settings.ts';
+import { json, stubFetch } from './test/fake-fetch.ts';
 
 const STORED_KEY = 'gemilau.settings';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -15,7 +16,7 @@ afterEach(() => {
 describe('loadSettings', () => {
   it('keeps no weather key that an older build stored, when the server cannot be reached', async () => {
     localStorage.setItem(STORED_KEY, JSON.stringify({ ...SERVED, weatherBase: null, weatherApiKey: KEY }));
-    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
+    stubFetch(() => new TypeError('offline'));
     const loaded = await loadSettings();
     expect(loaded).toEqual(SERVED);
     expect(localStorage.getItem(STORED_KEY)).not.toContain(KEY);
@@ -23,16 +24,14 @@ describe('loadSettings', () => {
   });
 
   it('stores only the fields it knows of what the server sends', async () => {
-    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(JSON.stringify({ ...SERVED, weatherApiKey: KEY }))));
+    stubFetch(() => json({ ...SERVED, weatherApiKey: KEY }));
     expect(await loadSettings()).toEqual(SERVED);
     expect(JSON.parse(localStorage.getItem(STORED_KEY)!)).toEqual(SERVED);
   });
 
   it('starts from the stored settings when the server does not answer in time', async () => {
     localStorage.setItem(STORED_KEY, JSON.stringify(SERVED));
-    const hanging = (_url: string, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)));
-    vi.stubGlobal('fetch', vi.fn(hanging));
+    stubFetch();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const loading = loadSettings();
     await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);

@@ -4,7 +4,6 @@ export const kTitleStyle: CSSProperties = {
   color: '#000000',
   fontSize: 26,
   lineHeight: 1.5,
-  fontFamily: '"CM Sans Serif", Roboto, sans-serif',
 };
 
 export const kSubtitleStyle: CSSProperties = {

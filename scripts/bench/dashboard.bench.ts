@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { line, RUNS, slowPhone } from './tools.ts';
+import { line, RUNS, sinceTap, slowPhone, timedTap } from './tools.ts';
 
 interface DashboardSample {
   firstFrameMs: number;
@@ -12,8 +12,7 @@ async function dashboardRun(browser: Browser, base: string): Promise<DashboardSa
   await page.goto(base);
   const skip = page.getByRole('button', { name: 'Skip' });
   await skip.waitFor({ timeout: 30_000 });
-  await skip.evaluate((button) => button.addEventListener('click', () => ((window as { skipAt?: number }).skipAt = performance.now()), { capture: true }));
-  await skip.click();
+  await timedTap(skip);
   const firstFrameAt = await page.waitForFunction(
     () => [...document.querySelectorAll('header')].some((bar) => bar.textContent?.includes('Gemilau Rendawa')) && performance.now(),
     undefined,
@@ -29,8 +28,7 @@ async function dashboardRun(browser: Browser, base: string): Promise<DashboardSa
     undefined,
     { timeout: 30_000 },
   );
-  const skipAt = (await page.evaluate(() => (window as { skipAt?: number }).skipAt)) ?? Number.NaN;
-  const sample = { firstFrameMs: ((await firstFrameAt.jsonValue()) as number) - skipAt, filledMs: ((await shownAt.jsonValue()) as number) - skipAt };
+  const sample = { firstFrameMs: await sinceTap(page, firstFrameAt), filledMs: await sinceTap(page, shownAt) };
   await page.context().close();
   return sample;
 }

@@ -1,22 +1,18 @@
 import { readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { line, RUNS } from './tools.ts';
+import { countBytes, line, PHONE, RUNS } from './tools.ts';
 
 const DIST = new URL('../../dist/', import.meta.url);
 
 /** Compressed bytes the server sends on a first start: the page, its loads and the worker's precache. */
 async function firstStartBytes(browser: Browser, base: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  const bodies: Promise<number>[] = [];
-  context.on('response', (response) => {
-    bodies.push(response.body().then((body) => gzipSync(body).length, () => 0));
-  });
+  const context = await browser.newContext(PHONE);
+  const sent = countBytes(context);
   const page = await context.newPage();
   await page.goto(base);
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 30_000 });
   await page.evaluate(() => navigator.serviceWorker.ready);
-  const bytes = (await Promise.all(bodies)).reduce((sum, size) => sum + size, 0);
+  const bytes = await sent.total();
   await context.close();
   return bytes;
 }

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { line, RUNS, slowPhone } from './tools.ts';
+import { line, RUNS, sinceTap, slowPhone, timedTap } from './tools.ts';
 
 const WORDS = ['rendawa', 'tepian', 'sungai', 'pasar', 'kantor', 'layanan', 'warga', 'jadwal', 'musim', 'bupati', 'pekan', 'kota'];
 
@@ -32,22 +32,19 @@ async function openDashboard(page: Page, base: string): Promise<void> {
 }
 
 type Keystrokes = { handled: number[]; framed: number[] };
-type BenchWindow = typeof window & { tappedAt: number; keystrokes: Keystrokes };
+type BenchWindow = typeof window & { keystrokes: Keystrokes };
 
 const cards = (page: Page) => page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ });
 
 /** Opens the notices list from its tile; the time from the tap to its first cards on screen. */
 async function openNotices(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    window.addEventListener('click', () => ((window as BenchWindow).tappedAt = performance.now()), { capture: true, once: true });
-  });
-  await page.getByRole('button', { name: 'Pengumuman', exact: true }).click();
+  await timedTap(page.getByRole('button', { name: 'Pengumuman', exact: true }));
   const shownAt = await page.waitForFunction(
     () => document.querySelector('[data-pull-scroll] [data-index]') !== null && performance.now(),
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
-  return ((await shownAt.jsonValue()) as number) - (await page.evaluate(() => (window as BenchWindow).tappedAt));
+  return sinceTap(page, shownAt);
 }
 
 /** Per keystroke: the time until the app has filtered and redrawn, and until the next frame. */

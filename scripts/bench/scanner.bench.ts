@@ -1,36 +1,24 @@
 import type { Browser } from 'playwright-core';
 import { launchWithQrCamera } from '../fake-camera.ts';
-import { line, RUNS } from './tools.ts';
+import { line, RUNS, sinceTap, slowPhone, timedTap } from './tools.ts';
 
 const CODE = 'https://kota.example/acara/festival';
 
 /** Milliseconds from the "SCAN" tap to the code's text on the page, on a fresh page each time. */
 async function scanRun(browser: Browser, base: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
+  const page = await slowPhone(browser, { permissions: ['camera'] });
   await page.addInitScript(() => {
     window.open = () => null;
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(base);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Scan QR' }).click({ timeout: 30_000 });
-  const scan = page.getByRole('button', { name: 'SCAN' });
-  await scan.evaluate((button) => button.addEventListener('click', () => ((window as { scanAt?: number }).scanAt = performance.now()), { capture: true }));
-  await scan.click();
+  await timedTap(page.getByRole('button', { name: 'SCAN' }));
   const readAt = await page.waitForFunction((code) => [...document.querySelectorAll('main p')].some((p) => p.textContent === code) && performance.now(), CODE, {
     timeout: 30_000,
   });
-  const ms = ((await readAt.jsonValue()) as number) - ((await page.evaluate(() => (window as { scanAt?: number }).scanAt)) ?? Number.NaN);
-  await context.close();
+  const ms = await sinceTap(page, readAt);
+  await page.context().close();
   return ms;
 }
 

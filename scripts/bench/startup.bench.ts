@@ -1,6 +1,5 @@
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { line, RUNS, slowPhone } from './tools.ts';
+import { countBytes, line, ofType, RUNS, slowPhone } from './tools.ts';
 
 interface StartupSample {
   scriptBytes: number;
@@ -11,26 +10,13 @@ interface StartupSample {
 
 async function startupRun(browser: Browser, base: string): Promise<StartupSample> {
   const page = await slowPhone(browser);
-  const pending: Promise<void>[] = [];
-  let scriptBytes = 0;
-  let styleBytes = 0;
-  let onboardingShown = false;
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (onboardingShown || (type !== 'script' && type !== 'stylesheet')) return;
-    pending.push(
-      response.body().then((body) => {
-        if (type === 'script') scriptBytes += gzipSync(body).length;
-        else styleBytes += gzipSync(body).length;
-      }),
-    );
-  });
+  const scripts = countBytes(page, ofType('script'));
+  const styles = countBytes(page, ofType('stylesheet'));
   await page.goto(base);
   const onboardingMs = await (
     await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent === 'Next') && performance.now(), undefined, { timeout: 30_000 })
   ).jsonValue();
-  onboardingShown = true;
-  await Promise.all(pending);
+  const [scriptBytes, styleBytes] = await Promise.all([scripts.total(), styles.total()]);
   const splashMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
   await page.context().close();
   return { scriptBytes, styleBytes, splashMs, onboardingMs: onboardingMs as number };

@@ -1,6 +1,5 @@
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { line, RUNS, slowPhone } from './tools.ts';
+import type { Browser } from 'playwright-core';
+import { countBytes, line, ofType, RUNS, sinceTap, slowPhone, timedTap } from './tools.ts';
 
 interface WeatherSample {
   /** Gzipped JavaScript fetched from the start until the dashboard's tiles show. */
@@ -10,39 +9,24 @@ interface WeatherSample {
   tapToReadingMs: number;
 }
 
-function countScripts(page: Page): { bytes: () => Promise<number> } {
-  const pending: Promise<number>[] = [];
-  const onResponse = (response: import('playwright-core').Response) => {
-    if (response.request().resourceType() === 'script') pending.push(response.body().then((body) => gzipSync(body).length, () => 0));
-  };
-  page.on('response', onResponse);
-  return {
-    async bytes() {
-      page.off('response', onResponse);
-      return (await Promise.all(pending)).reduce((sum, size) => sum + size, 0);
-    },
-  };
-}
-
 async function weatherRun(browser: Browser, base: string): Promise<WeatherSample> {
   const page = await slowPhone(browser, { permissions: ['geolocation'], geolocation: { latitude: 0.5812, longitude: 101.5034 } });
-  const beforeDashboard = countScripts(page);
+  const beforeDashboard = countBytes(page, ofType('script'));
   await page.goto(base);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
   const tile = page.getByRole('button', { name: 'Cuaca' });
   await tile.waitFor({ timeout: 30_000 });
-  const scriptBytesBeforeDashboard = await beforeDashboard.bytes();
-  const ofWeather = countScripts(page);
-  await tile.evaluate((button) => button.addEventListener('click', () => ((window as { tapAt?: number }).tapAt = performance.now()), { capture: true }));
-  await tile.click();
+  const scriptBytesBeforeDashboard = await beforeDashboard.total();
+  const ofWeather = countBytes(page, ofType('script'));
+  await timedTap(tile);
   // The reading is on screen once its values are laid out; it then fades in over a second.
   const shownAt = await page.waitForFunction(
     () => [...document.querySelectorAll('span')].some((span) => span.textContent === 'Kecepatan Angin') && performance.now(),
     undefined,
     { timeout: 30_000 },
   );
-  const tapToReadingMs = ((await shownAt.jsonValue()) as number) - ((await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? Number.NaN);
-  const scriptBytesOfWeather = await ofWeather.bytes();
+  const tapToReadingMs = await sinceTap(page, shownAt);
+  const scriptBytesOfWeather = await ofWeather.total();
   await page.context().close();
   return { scriptBytesBeforeDashboard, scriptBytesOfWeather, tapToReadingMs };
 }

@@ -10,6 +10,7 @@ maplibregl.setWorkerUrl(workerUrl);
 export type MapView = maplibregl.Map;
 
 export interface Pin {
+  /** The marker's name, unique on its map: what tells its pin, and a landmark's card, from the others. */
   id: string;
   position: MapPosition;
   /** The pin's info window shows this text alone. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ACCENT, BRAND_TEAL, GREY, HUB_BACKGROUND, PAGE_BACKGROUND, PRIMARY } from './colors.ts';
+import { BRAND_TEAL, GREY, HUB_BACKGROUND, PAGE_BACKGROUND, PRIMARY } from './colors.ts';
 
 const globalCss = readFileSync(join(process.cwd(), 'src/ui/global.css'), 'utf8');
 
@@ -13,7 +13,6 @@ describe('brand colours', () => {
   it.each([
     ['--brand-teal', BRAND_TEAL],
     ['--primary', PRIMARY],
-    ['--accent', ACCENT],
     ['--page-background', PAGE_BACKGROUND],
     ['--hub-background', HUB_BACKGROUND],
     ['--grey', GREY],

@@ -6,5 +6,6 @@ export const PRIMARY = '#3EBACE';
 export const PAGE_BACKGROUND = '#F3F5F7';
 /** Background of the dashboard, map, scanner and numbers pages and the onboarding. */
 export const HUB_BACKGROUND = '#F2F2F2';
+/** Icons on the brand bars and the pull indicator's arrow; no stylesheet uses it. */
 export const ACCENT = '#FFFFFF';
 export const GREY = '#9E9E9E';

@@ -71,19 +71,16 @@ export function useTabPager(count: number, scroller: RefObject<HTMLElement | nul
   const select = useCallback(
     (index: number) => {
       if (api === undefined) return;
-      const pages = api.containerNode();
-      const [first, target] = [api.slideNodes()[0], api.slideNodes()[index]];
       const indicator = indicatorRef.current;
       // The carousel jumps; the pages and the underline are drawn sliding from where they were seen.
-      const moves = [
-        { element: pages, to: `translate3d(${(first?.offsetLeft ?? 0) - (target?.offsetLeft ?? 0)}px, 0px, 0px)` },
-        ...(indicator === null ? [] : [{ element: indicator, to: `translateX(${index * indicator.offsetWidth}px)` }]),
-      ].map(({ element, to }) => ({ element, from: getComputedStyle(element).transform, to }));
+      // The one keyframe is the start (offset 0): each ends at its own style, the carousel's offset
+      // and the strip's --tab-position, which follow the jump.
+      const moves = [api.containerNode(), ...(indicator === null ? [] : [indicator])].map((element) => ({ element, from: getComputedStyle(element).transform }));
       api.scrollTo(index, true);
       if (prefersReducedMotion()) return;
-      for (const { element, from, to } of moves) {
+      for (const { element, from } of moves) {
         element.getAnimations().forEach((animation) => animation.cancel());
-        element.animate([{ transform: from }, { transform: to }], TAP_SLIDE);
+        element.animate([{ offset: 0, transform: from }], TAP_SLIDE);
       }
     },
     [api],

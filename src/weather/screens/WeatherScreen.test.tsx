@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fake-fetch.ts';
+import { json, stubFetch, type FakeFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { AppStateContainer } from '../holder/AppStateContainer.tsx';
 import { mainRoute } from './routes.tsx';
@@ -15,15 +15,11 @@ const NAMELESS = {
 const FORECAST = { list: [] };
 
 /** A fake weather service: `answer` gives the body, or a status, for each address. */
-function serve(answer: (url: string) => unknown | number) {
-  const asked: string[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    asked.push(url);
+function serve(answer: (url: string) => unknown | number): FakeFetch {
+  return stubFetch((url) => {
     const body = answer(url);
-    if (typeof body === 'number') return new Response('{}', { status: body });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+    return typeof body === 'number' ? { status: body, body: '{}' } : json(body);
   });
-  return asked;
 }
 
 function openScreen() {
@@ -45,7 +41,7 @@ afterEach(() => {
 
 describe('WeatherScreen', () => {
   it('shows a reading without name, texts or times as empty values, and keeps asking for the city it knew', async () => {
-    const asked = serve((url) => (url.includes('forecast') ? FORECAST : NAMELESS));
+    const service = serve((url) => (url.includes('forecast') ? FORECAST : NAMELESS));
     openScreen();
     await screen.findByText('Kecepatan Angin');
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('');
@@ -54,15 +50,15 @@ describe('WeatherScreen', () => {
 
     fireEvent.click(screen.getByRole('menuitem', { name: 'Ganti Kota' }));
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(asked).toHaveLength(4));
-    expect(asked.at(-2)).toBe('/weather/data/2.5/weather?q=Rendawa%20Sri%20Marisanda');
+    await waitFor(() => expect(service.requests).toHaveLength(4));
+    expect(service.requests.at(-2)?.url).toBe('/weather/data/2.5/weather?q=Rendawa%20Sri%20Marisanda');
   });
 
   it('keeps a first failure out of sight and out of reach, and shows later ones', async () => {
     let failing = true;
-    const asked = serve((url) => (failing ? 500 : url.includes('forecast') ? FORECAST : { ...NAMELESS, name: 'Rendawa' }));
+    const service = serve((url) => (failing ? 500 : url.includes('forecast') ? FORECAST : { ...NAMELESS, name: 'Rendawa' }));
     openScreen();
-    await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(service.requests).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
     expect(screen.getByText('Coba lagi', { selector: 'button' }).closest('[inert]')).not.toBeNull();
