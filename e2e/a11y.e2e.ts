@@ -114,6 +114,14 @@ describe.concurrent('screen readers and keyboards', () => {
     await waitForFocus(page, card);
   });
 
+  it('draws no focus ring on a heading it focused for the screen reader, before any touch', async (test) => {
+    const page = await phone(test);
+    await openToOnboarding(page);
+    const heading = page.getByRole('heading', { name: 'Destinasi Wisata' });
+    await waitForFocus(page, heading);
+    test.expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  });
+
   it('opens the exit dialog with focus on "Tidak"', async (test) => {
     const page = await phone(test);
     await openToDashboard(page);
