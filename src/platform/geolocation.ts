@@ -18,7 +18,7 @@ const POSITION_TIMEOUT_MS = 15_000;
  * The phone's position at low accuracy. Fails with `LocationRefused` when the permission is refused,
  * and with another error when no position can be had in time.
  */
-export function currentPosition(timeoutMs = POSITION_TIMEOUT_MS): Promise<PhonePosition> {
+export function currentPosition(): Promise<PhonePosition> {
   return new Promise((resolve, reject) => {
     if (!('geolocation' in navigator)) {
       reject(new Error('this browser gives no position'));
@@ -27,7 +27,7 @@ export function currentPosition(timeoutMs = POSITION_TIMEOUT_MS): Promise<PhoneP
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(error.code === error.PERMISSION_DENIED ? new LocationRefused() : new Error(error.message)),
-      { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 },
+      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
     );
   });
 }
