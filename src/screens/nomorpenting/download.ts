@@ -2,7 +2,7 @@ import { fetchRecords, type ReadRule } from '../../models/fetch-records.ts';
 import { Nomorpenting } from '../../models/nomorpenting.ts';
 
 /** A refused download; its text form starts with "Exception: ", as the page shows it. */
-export class DownloadException extends Error {
+class DownloadException extends Error {
   override name = 'Exception';
 }
 
