@@ -1,7 +1,7 @@
 // The landmark map's data, set for the town this build serves: its event, its centre and its
 // twelve landmarks in the order of the card strip.
 import type { MapPosition } from '../../map/camera.ts';
-import type { Pin } from '../../map/street-map.ts';
+import type { Pin } from '../../map/StreetMap.tsx';
 
 export interface Landmark {
   /** The pin; the card flies to exactly its position. */
