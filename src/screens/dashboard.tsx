@@ -19,15 +19,15 @@ import { QRScanner } from './qrsanner.tsx';
 function useDashboardLoad() {
   const [state, setState] = useState<DashboardState>(FIRST_STATE);
   const screen = useRef(new AbortController());
-  const loadDashboard = useCallback(() => loadSliders(setState, screen.current.signal), []);
+  const lihatData = useCallback(() => loadSliders(setState, screen.current.signal), []);
   useEffect(() => {
     const controller = new AbortController();
     screen.current = controller;
     // Nobody waits for the first load; its failure is already dealt with inside it.
-    loadDashboard().catch(() => {});
+    lihatData().catch(() => {});
     return () => controller.abort();
-  }, [loadDashboard]);
-  return { state, loadDashboard };
+  }, [lihatData]);
+  return { state, lihatData };
 }
 
 function DashboardBar() {
@@ -48,17 +48,17 @@ function DashboardBar() {
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
 export function Dashboard() {
   useDesignScaler();
-  const { state, loadDashboard } = useDashboardLoad();
+  const { state, lihatData } = useDashboardLoad();
   const [exitAsked, setExitAsked] = useState(false);
-  const askBeforeLeaving = () => {
+  const onWillPop = () => {
     setExitAsked(true);
     return true;
   };
-  useBackHandler(askBeforeLeaving);
+  useBackHandler(onWillPop);
 
   return (
     <PageFrame background={HUB_BACKGROUND} appBar={<DashboardBar />}>
-      <PullToRefresh onRefresh={loadDashboard} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
+      <PullToRefresh onRefresh={lihatData} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
         {state.loading ? <CenteredSpinner /> : <DashboardContent />}
       </PullToRefresh>
       <ExitDialog open={exitAsked} onClose={() => setExitAsked(false)} />

@@ -29,7 +29,7 @@ const PAGES = [
   },
 ];
 
-const PAGE_COUNT = PAGES.length;
+const numPages = PAGES.length;
 
 function Indicator({ active }: { active: boolean }) {
   return <span className={styles.dot} data-active={active} style={{ width: active ? 24 : 16, height: scaleHeight(8) }} />;
@@ -41,7 +41,7 @@ export function OnboardingScreen() {
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
-  const lastPage = currentPage === PAGE_COUNT - 1;
+  const lastPage = currentPage === numPages - 1;
 
   useEffect(() => holdEdgeSwipes(pager.current), []);
 
@@ -49,7 +49,7 @@ export function OnboardingScreen() {
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
-    const nearest = Math.min(PAGE_COUNT - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
+    const nearest = Math.min(numPages - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
     setCurrentPage(nearest);
   };
 
@@ -65,7 +65,7 @@ export function OnboardingScreen() {
       <div className={styles.column}>
         <div ref={pager} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
           {PAGES.map((page, index) => (
-            <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${PAGE_COUNT}`} aria-hidden={index !== currentPage}>
+            <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${numPages}`} aria-hidden={index !== currentPage}>
               <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>
                 <img className={styles.picture} src={page.picture} alt="" />
               </div>

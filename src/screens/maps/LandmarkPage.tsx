@@ -24,11 +24,11 @@ function mapController() {
 /** The town on a map with its landmarks pinned, and a strip of their cards that fly the camera there. */
 export function LandmarkPage() {
   const navigator = useNavigator();
-  const [mapReady] = useState(mapController);
+  const [controller] = useState(mapController);
 
   // A tap before the map is made waits for it; each tap starts its own flight, which ends the last.
-  const flyTo = async (target: MapPosition) => {
-    const map = await mapReady.promise;
+  const gotoLocation = async (target: MapPosition) => {
+    const map = await controller.promise;
     map.flyTo(libraryCamera({ target, zoom: 18, tilt: 50, bearing: 45 }));
   };
 
@@ -41,9 +41,9 @@ export function LandmarkPage() {
     <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title={`Lokasi ${EVENT_NAME}`} centerTitle elevation={false} actions={qrAction} />}>
       <div className={styles.body}>
         <div className={styles.map}>
-          <StreetMap camera={FIRST_CAMERA} pins={LANDMARK_PINS} onReady={mapReady.fulfil} style={{ width: '100%', height: '100%' }} />
+          <StreetMap camera={FIRST_CAMERA} pins={LANDMARK_PINS} onReady={controller.fulfil} style={{ width: '100%', height: '100%' }} />
         </div>
-        <CardStrip landmarks={LANDMARKS} onTap={(landmark) => void flyTo(landmark.marker.position)} />
+        <CardStrip landmarks={LANDMARKS} onTap={(landmark) => void gotoLocation(landmark.marker.position)} />
       </div>
     </PageFrame>
   );
