@@ -5,7 +5,7 @@ import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, 
 import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
 import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
 import { relayTarget, type RelayTarget } from './request-target.ts';
-import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
+import { ownHeaders } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
 import { staticFiles, type StaticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
@@ -42,13 +42,13 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
     else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY, headers: RELAYED_HEADERS });
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY });
   }
 
   function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
+    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES });
   }
 
   function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {
