@@ -4,7 +4,7 @@ import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
 import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
 import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
-import { relayTarget, type RelayTarget } from './request-target.ts';
+import { isOriginForm, relayTarget, type RelayTarget } from './request-target.ts';
 import { ownHeaders } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
 import { staticFiles, type StaticFiles } from './static-files.ts';
@@ -67,8 +67,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       send(res, methodNotAllowed(), { ...headers, Allow: 'GET, HEAD' });
       return;
     }
-    // Only a path is taken: an absolute-form or "//host" target could name another host.
-    if (!req.url?.startsWith('/') || req.url.startsWith('//')) {
+    if (!isOriginForm(req.url)) {
       send(res, badRequest(), headers);
       return;
     }
