@@ -35,7 +35,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
   const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, options.upstream);
   const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, options.upstream);
   const appFiles = staticFiles(distDir);
-  const samplePhotos = staticFiles(SAMPLE_IMAGES_DIR, '/images');
+  const samplePhotos = town === null ? staticFiles(SAMPLE_IMAGES_DIR, '/images') : null;
 
   function answerWeather(req: IncomingMessage, res: ServerResponse, target: RelayTarget | null): void {
     const service = target && servicePath(target.path);
@@ -79,7 +79,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (path === '/settings.json') send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
     else if (path.startsWith('/weather/')) answerWeather(req, res, target);
     else if (town !== null && (isApi || isImage)) answerTown(req, res, town, target, isApi);
-    else if (town === null && isImage) serveFiles(samplePhotos, req, res);
+    else if (samplePhotos !== null && isImage) serveFiles(samplePhotos, req, res);
     else answerPage(req, res, path);
   }
 
