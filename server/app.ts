@@ -4,8 +4,8 @@ import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
 import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
 import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
-import { relayTarget, type RelayTarget } from './request-target.ts';
-import { ownHeaders, RELAYED_HEADERS } from './security-headers.ts';
+import { isOriginForm, relayTarget, type RelayTarget } from './request-target.ts';
+import { ownHeaders } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
 import { staticFiles, type StaticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
@@ -35,20 +35,20 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
   const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, options.upstream);
   const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, options.upstream);
   const appFiles = staticFiles(distDir);
-  const samplePhotos = staticFiles(SAMPLE_IMAGES_DIR, '/images');
+  const samplePhotos = town === null ? staticFiles(SAMPLE_IMAGES_DIR, '/images') : null;
 
   function answerWeather(req: IncomingMessage, res: ServerResponse, target: RelayTarget | null): void {
     const service = target && servicePath(target.path);
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
     else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY, headers: RELAYED_HEADERS });
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY });
   }
 
   function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES, headers: RELAYED_HEADERS });
+    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES });
   }
 
   function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {
@@ -67,8 +67,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       send(res, methodNotAllowed(), { ...headers, Allow: 'GET, HEAD' });
       return;
     }
-    // Only a path is taken: an absolute-form or "//host" target could name another host.
-    if (!req.url?.startsWith('/') || req.url.startsWith('//')) {
+    if (!isOriginForm(req.url)) {
       send(res, badRequest(), headers);
       return;
     }
@@ -80,7 +79,7 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (path === '/settings.json') send(res, jsonReply(clientSettings), { ...headers, 'Cache-Control': 'no-cache' });
     else if (path.startsWith('/weather/')) answerWeather(req, res, target);
     else if (town !== null && (isApi || isImage)) answerTown(req, res, town, target, isApi);
-    else if (town === null && isImage) serveFiles(samplePhotos, req, res);
+    else if (samplePhotos !== null && isImage) serveFiles(samplePhotos, req, res);
     else answerPage(req, res, path);
   }
 

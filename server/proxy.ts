@@ -2,6 +2,7 @@ import { Agent as HttpAgent, request as httpRequest, type ClientRequest, type In
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { passedContentType, type MediaTypeRule } from './media-types.ts';
 import { sendOrCutOff, textReply } from './reply.ts';
+import { RELAYED_HEADERS } from './security-headers.ts';
 
 export interface UpstreamLimits {
   /** From our request to the last byte of the answer, redirects included. */
@@ -11,11 +12,10 @@ export interface UpstreamLimits {
 
 const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
 
-/** One request to pass on: where to, which answers may come back, and our own headers for them. */
+/** One request to pass on: where to, and which answers may come back. */
 export interface Relayed {
   pathAndQuery: string;
   accepts: MediaTypeRule;
-  headers: Record<string, string>;
 }
 
 export type Proxy = (req: IncomingMessage, res: ServerResponse, relayed: Relayed) => void;
@@ -36,9 +36,9 @@ function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<strin
 }
 
 /** The headers of a passed answer, as the flat list of names and values that is the quickest to write. */
-function passedHead(received: IncomingHttpHeaders, type: string | null, ours: Record<string, string>): string[] {
+function passedHead(received: IncomingHttpHeaders, type: string | null): string[] {
   const typed = type === null ? {} : { 'content-type': type };
-  return Object.entries({ ...pick(received, PASSED_ANSWER_HEADERS), ...typed, ...ours }).flat();
+  return Object.entries({ ...pick(received, PASSED_ANSWER_HEADERS), ...typed, ...RELAYED_HEADERS }).flat();
 }
 
 /** Where a redirect of the town leads, when it stays with the town; null for anywhere else. */
@@ -53,8 +53,9 @@ function sameOriginRedirect(location: string | undefined, from: URL, base: URL):
 }
 
 /**
- * Passes GET and HEAD requests on to one outside origin, through a bounded pool of sockets.
- * An answer that fails once its headers are sent is cut off, never ended as if complete.
+ * Passes GET and HEAD requests on to one outside origin, through a bounded pool of sockets, its
+ * answers under our sandboxing headers. An answer that fails once its headers are sent is cut off,
+ * never ended as if complete.
  */
 export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LIMITS): Proxy {
   const base = new URL(origin);
@@ -74,7 +75,7 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
       clearTimeout(deadline);
       if (!res.writableEnded) outgoing?.destroy();
     });
-    const fail = (status: number, text: string): void => sendOrCutOff(res, textReply(status, text), relayed.headers);
+    const fail = (status: number, text: string): void => sendOrCutOff(res, textReply(status, text), RELAYED_HEADERS);
 
     const ask = (url: URL, redirectsLeft: number): void => {
       const path = url.pathname + url.search;
@@ -95,7 +96,7 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
             fail(502, 'Bad gateway: unexpected answer');
             return;
           }
-          res.writeHead(status, passedHead(answer.headers, type, relayed.headers));
+          res.writeHead(status, passedHead(answer.headers, type));
           // A town that stops halfway must not leave the phone with a part that looks whole.
           answer.on('error', () => res.destroy());
           answer.pipe(res);

@@ -12,12 +12,16 @@ function isDotSegment(segment: string): boolean {
   return decoded === '.' || decoded === '..';
 }
 
+/** Whether a raw request target is a path: an absolute-form or "//host" target could name another host. */
+export function isOriginForm(raw: string | undefined): raw is string {
+  return raw !== undefined && raw.startsWith('/') && !raw.startsWith('//');
+}
+
 /**
- * Reads a raw request target for passing on; null when it could mean another path once the
- * next server tidies it (absolute form, encoded slashes, backslashes, dot segments).
+ * Reads an origin-form request target for passing on; null when it could mean another path once
+ * the next server tidies it (encoded slashes, backslashes, dot segments).
  */
 export function relayTarget(raw: string): RelayTarget | null {
-  if (!raw.startsWith('/') || raw.startsWith('//')) return null;
   const withoutFragment = raw.split('#', 1)[0]!;
   const queryAt = withoutFragment.indexOf('?');
   const path = queryAt === -1 ? withoutFragment : withoutFragment.slice(0, queryAt);

@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { DEFAULT_DIST_DIR } from '../../server/app.ts';
 import { countBytes, line, PHONE, RUNS } from './tools.ts';
-
-const DIST = new URL('../../dist/', import.meta.url);
 
 /** Compressed bytes the server sends on a first start: the page, its loads and the worker's precache. */
 async function firstStartBytes(browser: Browser, base: string): Promise<number> {
@@ -19,9 +19,9 @@ async function firstStartBytes(browser: Browser, base: string): Promise<number> 
 
 /** The fonts the built worker precaches: how many files and their bytes. */
 function precachedFonts(): { files: number; bytes: number } {
-  const worker = readFileSync(new URL('sw.js', DIST), 'utf8');
+  const worker = readFileSync(join(DEFAULT_DIST_DIR, 'sw.js'), 'utf8');
   const fonts = [...worker.matchAll(/url:"([^"]+\.woff2)"/g)].map((match) => match[1]!);
-  return { files: fonts.length, bytes: fonts.reduce((sum, font) => sum + statSync(new URL(font, DIST)).size, 0) };
+  return { files: fonts.length, bytes: fonts.reduce((sum, font) => sum + statSync(join(DEFAULT_DIST_DIR, font)).size, 0) };
 }
 
 export async function run(browser: Browser, base: string): Promise<string[]> {
