@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, type TestContext } from 'vitest';
 
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 412, height: 915 },
@@ -17,6 +17,13 @@ export async function newPhone(browser: Browser, options: BrowserContextOptions 
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl(), ...options });
   const page = await context.newPage();
   return { context, page };
+}
+
+/** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
+export async function phoneForTest(browser: Browser, test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
+  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
+  test.onTestFinished(() => context.close());
+  return page;
 }
 
 /** How long the splash stays, from the first paint. */
