@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { axeViolations, type Violation } from './a11y-probe.ts';
-import { openToDashboard, phoneForTest, openToOnboarding } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,12 +22,6 @@ async function openDetail(page: Page, tile: string): Promise<string> {
   await firstCard(page).click();
   await page.getByRole('tablist').waitFor();
   return barHeading(page).innerText();
-}
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-  await page.getByRole('tabpanel', { name: label }).waitFor();
 }
 
 /** Colours the app's look fixes, whatever their contrast: every other violation fails the check. */
@@ -82,7 +76,7 @@ describe.concurrent('screen readers and keyboards', () => {
     const title = { rule: 'color-contrast', element: `h1 "${name}"` };
     const found: Record<string, Violation[]> = {};
     for (const tab of tabs) {
-      await showTab(page, tab);
+      await selectTab(page, tab);
       if (tab === 'Lokasi') await page.getByRole('tabpanel', { name: tab }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
       found[tab] = unexpected(await axeViolations(page), [title]);
     }

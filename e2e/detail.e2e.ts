@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, screenshot, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,12 +60,6 @@ async function openFromList(page: Page, tile: string, name: string): Promise<voi
 const tabs = (page: Page) => page.getByRole('tab');
 const panel = (page: Page) => page.getByRole('tabpanel');
 const facts = (page: Page, name: string) => page.getByRole('main').locator('p', { hasText: name }).first();
-
-async function selectTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-  await page.getByRole('tabpanel', { name: label }).waitFor();
-}
 
 /** A finger dragging the page: up (negative y) scrolls the content up, sideways swipes the tabs. */
 async function drag(page: Page, from: { x: number; y: number }, by: { x?: number; y?: number }): Promise<void> {

@@ -26,6 +26,13 @@ export async function phoneForTest(browser: Browser, test: TestContext, options:
   return page;
 }
 
+/** Taps a detail page's tab and waits until it is selected and its page is in view. */
+export async function selectTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+  await page.getByRole('tabpanel', { name: label }).waitFor();
+}
+
 /** How long the splash stays, from the first paint. */
 export const SPLASH_MS = 3000;
 

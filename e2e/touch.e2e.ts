@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, phoneForTest, openToOnboarding } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,8 +66,7 @@ const SCREENS: Screen[] = [
       await openToDashboard(page);
       await page.getByRole('button', { name: 'Hotel', exact: true }).click();
       await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
-      await page.getByRole('tab', { name: 'Review' }).click();
-      await page.getByRole('tabpanel', { name: 'Review' }).waitFor();
+      await selectTab(page, 'Review');
     },
     controls: (page) => [page.getByRole('button', { name: 'Tambah Komentar' })],
   },
