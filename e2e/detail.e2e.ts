@@ -297,7 +297,6 @@ const KIND_CASES: KindCase[] = [
 
 const NAME_FIELDS: Record<string, string> = { event: 'nama_event', wisata: 'nama_objek_wisata', kuliner: 'nama_kuliner', spbu: 'judul_isi_halaman', oleholeh: 'judul_isi_halaman' };
 
-
 describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: labels, lines, description, share, comment, rows, idKey, imageFolder }) => {
   const name = place[NAME_FIELDS[kind]!]!;
   const comments = ofPlace(KOMENTAR[rows] as Row[], idKey, place[idKey]!);
