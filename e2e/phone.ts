@@ -102,10 +102,7 @@ export async function countAnswersRead(page: Page): Promise<void> {
   await page.evaluate(countReadBodies);
 }
 
-/** Waits until the app has read `count` answers of `path`, and what it does with them is drawn. */
-export async function answerRead(page: Page, path: string, count = 1): Promise<void> {
-  await page.waitForFunction(
-    ([at, times]) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) >= times,
-    [path, count] as const,
-  );
+/** Waits until the app has read an answer of `path` and the code that takes it has run. */
+export async function answerRead(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0, path);
 }
