@@ -195,9 +195,7 @@ describe('onboarding', () => {
       await released;
       await route.continue();
     });
-    // On the real clock: this is what the splash's timing is measured against.
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+    await openToOnboarding(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     const bar = page.getByRole('banner');
     await bar.getByText('Gemilau Rendawa').waitFor();
