@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot, selectTab } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, selectTab, type Outward } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,37 +15,10 @@ const STORE = readSettings({}).storeUrl;
 const TAIL = `\nDan download aplikasi Gemilau Rendawa di Play Store ${STORE}`;
 
 type Row = Readonly<Record<string, string>>;
-interface Outward {
-  shared: ShareData[];
-  opened: [address: string, target: string][];
-}
-
-// The phone's share sheet and launcher, recorded instead of shown.
-function recordOutwardActions(withShareSheet: boolean) {
-  const outward = { shared: [], opened: [] } as Outward;
-  Object.assign(window, { outward });
-  if (withShareSheet) {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        outward.shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  } else {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-  }
-  window.open = (address?: string | URL, target?: string) => {
-    outward.opened.push([String(address), target ?? '']);
-    return null;
-  };
-}
-
-const outward = (page: Page) => page.evaluate(() => (window as unknown as { outward: Outward }).outward);
 
 async function phone(withShareSheet = true): Promise<Page> {
   const { page } = await newPhone(browser, { serviceWorkers: 'block' });
-  await page.addInitScript(recordOutwardActions, withShareSheet);
+  await recordOutward(page, withShareSheet);
   await openToDashboard(page);
   return page;
 }

@@ -26,6 +26,42 @@ export async function phoneForTest(browser: Browser, test: TestContext, options:
   return page;
 }
 
+/** What the app handed to the phone's share sheet and launcher. */
+export interface Outward {
+  shared: ShareData[];
+  opened: [address: string, target: string][];
+}
+
+function recordOutwardActions(withShareSheet: boolean) {
+  const outward = { shared: [], opened: [] } as Outward;
+  Object.assign(window, { outward });
+  if (withShareSheet) {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        outward.shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  } else {
+    delete (Navigator.prototype as Partial<Navigator>).share;
+  }
+  window.open = (address?: string | URL, target?: string) => {
+    outward.opened.push([String(address), target ?? '']);
+    return null;
+  };
+}
+
+/** Records, instead of showing, what the app shares and opens, in every page the tab opens from now on. */
+export async function recordOutward(page: Page, withShareSheet = true): Promise<void> {
+  await page.addInitScript(recordOutwardActions, withShareSheet);
+}
+
+/** What the app has shared and opened so far. */
+export function outward(page: Page): Promise<Outward> {
+  return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
+}
+
 /** Taps a detail page's tab and waits until it is selected and its page is in view. */
 export async function selectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
