@@ -124,6 +124,11 @@ describe.concurrent('dashboard', () => {
     }
     await inView(page).getByRole('button', { name: 'Cuaca' }).click();
     await barInView(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
+    // With no position granted the module opens its dialog, which takes the first back, whenever it comes.
+    const denied = page.getByRole('dialog', { name: 'Location is disabled' });
+    await denied.waitFor();
+    await page.goBack();
+    await denied.waitFor({ state: 'hidden' });
     await backToDashboard(page);
   });
 
