@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { axeViolations, type Violation } from './a11y-probe.ts';
-import { newPhone, openToDashboard, openToOnboarding } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-async function phone(test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
-  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
-  test.onTestFinished(() => context.close());
-  return page;
-}
 
 const firstCard = (page: Page) => page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first();
 const barHeading = (page: Page) => page.getByRole('banner').getByRole('heading');
@@ -28,12 +22,6 @@ async function openDetail(page: Page, tile: string): Promise<string> {
   await firstCard(page).click();
   await page.getByRole('tablist').waitFor();
   return barHeading(page).innerText();
-}
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-  await page.getByRole('tabpanel', { name: label }).waitFor();
 }
 
 /** Colours the app's look fixes, whatever their contrast: every other violation fails the check. */
@@ -55,7 +43,7 @@ function unexpected(violations: readonly Violation[], alsoPrescribed: readonly V
 
 describe.concurrent('screen readers and keyboards', () => {
   it('finds nothing but the prescribed colours on the onboarding, the dashboard, a list and its search', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToOnboarding(page);
     const found: Record<string, Violation[]> = {};
     found.onboarding = await axeViolations(page);
@@ -81,14 +69,14 @@ describe.concurrent('screen readers and keyboards', () => {
     { tile: 'Hotel', tabs: ['Kamar', 'Galeri', 'Lokasi', 'Review'] },
     { tile: 'Wisata', tabs: ['Deskripsi'] },
   ])('finds nothing but the prescribed colours on a $tile detail page, tab by tab', async ({ tile, tabs }, test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     const name = await openDetail(page, tile);
     // The place's name in white over its photo.
     const title = { rule: 'color-contrast', element: `h1 "${name}"` };
     const found: Record<string, Violation[]> = {};
     for (const tab of tabs) {
-      await showTab(page, tab);
+      await selectTab(page, tab);
       if (tab === 'Lokasi') await page.getByRole('tabpanel', { name: tab }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
       found[tab] = unexpected(await axeViolations(page), [title]);
     }
@@ -96,7 +84,7 @@ describe.concurrent('screen readers and keyboards', () => {
   });
 
   it("moves focus to a pushed page's heading, and back to what opened it on a pop, the browser's back too", async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     const tile = page.getByRole('button', { name: 'Hotel', exact: true });
     await tile.click();
@@ -115,7 +103,7 @@ describe.concurrent('screen readers and keyboards', () => {
   });
 
   it('draws no focus ring on a heading it focused for the screen reader, before any touch', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToOnboarding(page);
     const heading = page.getByRole('heading', { name: 'Destinasi Wisata' });
     await waitForFocus(page, heading);
@@ -123,14 +111,14 @@ describe.concurrent('screen readers and keyboards', () => {
   });
 
   it('opens the exit dialog with focus on "Tidak"', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await page.goBack();
     await waitForFocus(page, page.getByRole('dialog').getByRole('button', { name: 'Tidak' }));
   });
 
   it('moves along the tab strip with the arrow keys, Home and End, as one stop for Tab', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await openDetail(page, 'Hotel');
     const selected = () => page.getByRole('tab', { selected: true });
@@ -150,7 +138,7 @@ describe.concurrent('screen readers and keyboards', () => {
   });
 
   it('turns page transitions and tab slides into cuts when the phone asks for less motion', async (test) => {
-    const page = await phone(test, { reducedMotion: 'reduce' });
+    const page = await phoneForTest(browser, test, { reducedMotion: 'reduce' });
     await openToDashboard(page);
     const finiteAnimations = () =>
       page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length);
@@ -163,7 +151,7 @@ describe.concurrent('screen readers and keyboards', () => {
   });
 
   it('fades a pushed page in from a near-zero opacity, so its content counts as painted', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await page.getByRole('button', { name: 'Hotel', exact: true }).click();
     // The animation may be over before it can be watched; the layer keeps its name, so read the keyframes it ran.

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
-import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { REQUEST_DEADLINE_MS } from '../src/platform/http.ts';
-import { newPhone, openToDashboard, screenshot } from './phone.ts';
+import { openToDashboard, phoneForTest, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +12,6 @@ afterAll(() => browser.close());
 
 const CAROUSELS = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
 const CAROUSEL_ENDPOINTS = ['/api/wisata', '/api/kuliner', '/api/event', '/api/penginapan'];
-
-async function phone(test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
-  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
-  test.onTestFinished(() => context.close());
-  return page;
-}
 
 /** The body of the page in view: covered pages are hidden from the accessibility tree. */
 const inView = (page: Page) => page.getByRole('main');
@@ -80,7 +74,7 @@ const columnScroll = (page: Page) => carousel(page, 'Destinasi Wisata').evaluate
 describe.concurrent('dashboard', () => {
   it('shows the spinner first and keeps back, map and QR working, then shows its content', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     const slider = await holdSlider(page);
     await openToDashboard(page);
     await spinner(page).waitFor();
@@ -102,7 +96,7 @@ describe.concurrent('dashboard', () => {
 
   it('opens each tile as a new page and comes back to the dashboard as it was left', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await contentShown(page);
     await carousel(page, 'Destinasi Wisata').evaluate((section) => section.parentElement!.scrollTo(0, 300));
@@ -130,12 +124,17 @@ describe.concurrent('dashboard', () => {
     }
     await inView(page).getByRole('button', { name: 'Cuaca' }).click();
     await barInView(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
+    // With no position granted the module opens its dialog, which takes the first back, whenever it comes.
+    const denied = page.getByRole('dialog', { name: 'Location is disabled' });
+    await denied.waitFor();
+    await page.goBack();
+    await denied.waitFor({ state: 'hidden' });
     await backToDashboard(page);
   });
 
   it('reloads on a pull: spinner, a new slider request, and the carousels load anew', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await contentShown(page);
     const slider = await holdSlider(page);
@@ -156,7 +155,7 @@ describe.concurrent('dashboard', () => {
 
   it('opens a card as its detail page, and "Lihat Semua" as the list', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await contentShown(page);
     for (const header of CAROUSELS) expect(await carousel(page, header).getByRole('listitem').count()).toBe(5);
@@ -175,7 +174,7 @@ describe.concurrent('dashboard', () => {
 
   it('shrinks a long title to one line and cuts a long address after its first line', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     const title = 'Balai Adat Melayu Seri Rendawa Tepian Sungai Marisanda Lama';
     const address = 'Jl. Tepian Marisanda No. 27, Kelurahan Kuala Rendawa, Kecamatan Pasir Jelita, Kabupaten Rendawa';
     await page.route('**/api/wisata', (route) => route.fulfill({ json: [{ nama_objek_wisata: title, alamat: address, foto: null }] }));
@@ -192,7 +191,7 @@ describe.concurrent('dashboard', () => {
   });
 
   it('asks before leaving: "Tidak", back and a tap outside close it, "Ya" leaves the app', async (test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await contentShown(page);
     const dialog = page.getByRole('dialog', { name: 'Keluar Aplikasi' });
@@ -219,7 +218,7 @@ describe.concurrent('dashboard', () => {
   });
 
   it('"Ya" closes a window the app was opened in by a script', async (test) => {
-    const opener = await phone(test);
+    const opener = await phoneForTest(browser, test);
     await opener.goto('/settings.json');
     const [page] = await Promise.all([opener.waitForEvent('popup'), opener.evaluate(() => void ((window as { app?: Window | null }).app = window.open('/')))]);
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
@@ -240,7 +239,7 @@ describe.concurrent('dashboard', () => {
     ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
     ['an answer that is no JSON', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not Found</body></html>' })],
   ])('shows its content after %s for the sliders', async ([, answer], test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await page.route('**/api/slider', answer);
     await openToDashboard(page);
     await contentShown(page);
@@ -248,7 +247,7 @@ describe.concurrent('dashboard', () => {
 
   it('gives up on a town that never answers at the deadline, and shows its content', async (test) => {
     const { expect } = test;
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     const slider = await holdSlider(page);
     await openToDashboard(page);
     await spinner(page).waitFor();
@@ -262,7 +261,7 @@ describe.concurrent('dashboard', () => {
     [412, 915],
     [320, 640],
   ])('lays out at %i x %i with nothing wider than the screen and every tile inside its box', async ([width, height], test) => {
-    const page = await phone(test, { viewport: { width, height } });
+    const page = await phoneForTest(browser, test, { viewport: { width, height } });
     await openToDashboard(page);
     await contentShown(page);
     await page.waitForFunction(() =>

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, selectTab, type Outward } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,37 +15,10 @@ const STORE = readSettings({}).storeUrl;
 const TAIL = `\nDan download aplikasi Gemilau Rendawa di Play Store ${STORE}`;
 
 type Row = Readonly<Record<string, string>>;
-interface Outward {
-  shared: ShareData[];
-  opened: [address: string, target: string][];
-}
-
-// The phone's share sheet and launcher, recorded instead of shown.
-function recordOutwardActions(withShareSheet: boolean) {
-  const outward = { shared: [], opened: [] } as Outward;
-  Object.assign(window, { outward });
-  if (withShareSheet) {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        outward.shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  } else {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-  }
-  window.open = (address?: string | URL, target?: string) => {
-    outward.opened.push([String(address), target ?? '']);
-    return null;
-  };
-}
-
-const outward = (page: Page) => page.evaluate(() => (window as unknown as { outward: Outward }).outward);
 
 async function phone(withShareSheet = true): Promise<Page> {
   const { page } = await newPhone(browser, { serviceWorkers: 'block' });
-  await page.addInitScript(recordOutwardActions, withShareSheet);
+  await recordOutward(page, withShareSheet);
   await openToDashboard(page);
   return page;
 }
@@ -60,12 +33,6 @@ async function openFromList(page: Page, tile: string, name: string): Promise<voi
 const tabs = (page: Page) => page.getByRole('tab');
 const panel = (page: Page) => page.getByRole('tabpanel');
 const facts = (page: Page, name: string) => page.getByRole('main').locator('p', { hasText: name }).first();
-
-async function selectTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-  await page.getByRole('tabpanel', { name: label }).waitFor();
-}
 
 /** A finger dragging the page: up (negative y) scrolls the content up, sideways swipes the tabs. */
 async function drag(page: Page, from: { x: number; y: number }, by: { x?: number; y?: number }): Promise<void> {
@@ -302,7 +269,6 @@ const KIND_CASES: KindCase[] = [
 ];
 
 const NAME_FIELDS: Record<string, string> = { event: 'nama_event', wisata: 'nama_objek_wisata', kuliner: 'nama_kuliner', spbu: 'judul_isi_halaman', oleholeh: 'judul_isi_halaman' };
-
 
 describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: labels, lines, description, share, comment, rows, idKey, imageFolder }) => {
   const name = place[NAME_FIELDS[kind]!]!;

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { createAppServer } from '../server/app.ts';
 import { readSettings } from '../server/settings.ts';
-import { PHONE } from './phone.ts';
+import { newPhone } from './phone.ts';
 
 /** What a town's photo would do if it ran as a page: mark itself, read our settings, take over the app. */
 function probe(reportTo: string): string {
@@ -58,8 +58,7 @@ afterAll(async () => {
 });
 
 async function phone(): Promise<Page> {
-  const context = await browser.newContext(PHONE);
-  return context.newPage();
+  return (await newPhone(browser)).page;
 }
 
 describe('a town whose photos carry a script', () => {

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot, swipe } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, swipe } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,19 +57,10 @@ async function serveTiles(context: BrowserContext, onRequest: (referer: string |
   });
 }
 
-function recordOpened() {
-  const opened: [string, string][] = [];
-  Object.assign(window, { opened });
-  window.open = (address?: string | URL, target?: string) => {
-    opened.push([String(address), target ?? '']);
-    return null;
-  };
-}
-
 async function phone(): Promise<Page> {
   const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
   await serveTiles(context);
-  await page.addInitScript(recordOpened);
+  await recordOutward(page);
   await openToDashboard(page);
   return page;
 }
@@ -212,14 +203,14 @@ describe('landmark map', () => {
     await expect(page.locator('.maplibregl-popup-content').textContent()).resolves.toBe('Hotel Sri Marisanda');
     await expect(page.getByRole('main').getByRole('list').innerHTML()).resolves.toBe(strip);
     await openInMaps.click();
-    await expect(page.evaluate(() => (window as unknown as { opened: unknown }).opened)).resolves.toEqual([['geo:0.5331,101.4478?q=0.5331,101.4478', '_self']]);
+    await expect(outward(page).then((actions) => actions.opened)).resolves.toEqual([['geo:0.5331,101.4478?q=0.5331,101.4478', '_self']]);
     await screenshot(page, 'maps-pin');
 
     // Another pin takes the selection over, and the button opens its place.
     await page.locator('.maplibregl-marker').nth(11).click();
     await expect(page.locator('.maplibregl-popup-content').allTextContents()).resolves.toEqual(['Klenteng']);
     await openInMaps.click();
-    await expect(page.evaluate(() => (window as unknown as { opened: unknown[] }).opened.at(-1))).resolves.toEqual(['geo:0.5272,101.4468?q=0.5272,101.4468', '_self']);
+    await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual(['geo:0.5272,101.4468?q=0.5272,101.4468', '_self']);
 
     // A tap on the map away from the pins closes the title, and the button goes with it.
     const box = (await mapBox(page).boundingBox())!;

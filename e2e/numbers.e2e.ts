@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { NOMORPENTING } from '../server/sample-town/data/nomorpenting.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,25 +18,12 @@ const SHARED = {
     `\nDan download aplikasi Gemilau Rendawa di Play Store ${readSettings({}).storeUrl}`,
 };
 
-// The share sheet, recorded instead of shown.
-function recordShares() {
-  const shared: ShareData[] = [];
-  Object.assign(window, { shared });
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (data: ShareData) => {
-      shared.push(data);
-      return Promise.resolve();
-    },
-  });
-}
-
 type Answer = Parameters<Parameters<Page['route']>[1]>[0];
 
 /** The dashboard, then the numbers tile; `answer` stands in for the town when given. */
 async function numbersPage(answer?: (route: Answer) => Promise<void>) {
   const { page } = await newPhone(browser, { serviceWorkers: 'block' });
-  await page.addInitScript(recordShares);
+  await recordOutward(page);
   const requests: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/nomorpenting') requests.push(request.url());
@@ -53,7 +40,7 @@ const main = (page: Page) => page.getByRole('main');
 const spinner = (page: Page) => main(page).locator('[role=progressbar]');
 const share = async (page: Page) => {
   await page.getByRole('button', { name: 'Bagikan' }).click();
-  return page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+  return (await outward(page)).shared;
 };
 
 describe('the important numbers', () => {

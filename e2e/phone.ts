@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, type TestContext } from 'vitest';
 
-export const PHONE: BrowserContextOptions = {
+const PHONE: BrowserContextOptions = {
   viewport: { width: 412, height: 915 },
   isMobile: true,
   hasTouch: true,
@@ -17,6 +17,56 @@ export async function newPhone(browser: Browser, options: BrowserContextOptions 
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl(), ...options });
   const page = await context.newPage();
   return { context, page };
+}
+
+/** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
+export async function phoneForTest(browser: Browser, test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
+  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
+  test.onTestFinished(() => context.close());
+  return page;
+}
+
+/** What the app handed to the phone's share sheet and launcher. */
+export interface Outward {
+  shared: ShareData[];
+  opened: [address: string, target: string][];
+}
+
+function recordOutwardActions(withShareSheet: boolean) {
+  const outward = { shared: [], opened: [] } as Outward;
+  Object.assign(window, { outward });
+  if (withShareSheet) {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        outward.shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  } else {
+    delete (Navigator.prototype as Partial<Navigator>).share;
+  }
+  window.open = (address?: string | URL, target?: string) => {
+    outward.opened.push([String(address), target ?? '']);
+    return null;
+  };
+}
+
+/** Records, instead of showing, what the app shares and opens, in every page the tab opens from now on. */
+export async function recordOutward(page: Page, withShareSheet = true): Promise<void> {
+  await page.addInitScript(recordOutwardActions, withShareSheet);
+}
+
+/** What the app has shared and opened so far. */
+export function outward(page: Page): Promise<Outward> {
+  return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
+}
+
+/** Taps a detail page's tab and waits until it is selected and its page is in view. */
+export async function selectTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+  await page.getByRole('tabpanel', { name: label }).waitFor();
 }
 
 /** How long the splash stays, from the first paint. */
@@ -88,10 +138,7 @@ export async function countAnswersRead(page: Page): Promise<void> {
   await page.evaluate(countReadBodies);
 }
 
-/** Waits until the app has read `count` answers of `path`, and what it does with them is drawn. */
-export async function answerRead(page: Page, path: string, count = 1): Promise<void> {
-  await page.waitForFunction(
-    ([at, times]) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) >= times,
-    [path, count] as const,
-  );
+/** Waits until the app has read an answer of `path` and the code that takes it has run. */
+export async function answerRead(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0, path);
 }

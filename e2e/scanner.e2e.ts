@@ -1,42 +1,34 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchWithQrCamera } from '../scripts/fake-camera.ts';
-import { baseUrl, newPhone, openToDashboard, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot } from './phone.ts';
 
 const LINK = 'https://kota.example/acara/festival?hari=2';
 const SCRIPT = "javascript:document.title='dijalankan'";
 const PROMPT = 'Tekan tombol scan untuk melakukan scan QR code.';
 
-interface Recorded {
-  opened: [address: string, target: string][];
-  streams: MediaStream[];
-}
-
-// The launcher's opens and the camera's streams, recorded so the test can look at them.
-function recordLauncherAndCamera() {
-  const recorded = { opened: [], streams: [] } as Recorded;
-  Object.assign(window, { recorded });
-  window.open = (address?: string | URL, target?: string) => {
-    recorded.opened.push([String(address), target ?? '']);
-    return null;
-  };
+// The camera's streams, recorded so the test can see whether they were stopped.
+function recordCamera() {
+  const streams: MediaStream[] = [];
+  Object.assign(window, { streams });
   const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     const stream = await getUserMedia(constraints);
-    recorded.streams.push(stream);
+    streams.push(stream);
     return stream;
   };
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.opened);
+const opened = async (page: Page) => (await outward(page)).opened;
 const liveTracks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+  page.evaluate(() => (window as unknown as { streams: MediaStream[] }).streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
 
 async function scannerPage(browser: Browser, options: BrowserContextOptions = { permissions: ['camera'] }, prepare?: (page: Page) => Promise<unknown>) {
   const { context, page } = await newPhone(browser, options);
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
-  await page.addInitScript(recordLauncherAndCamera);
+  await recordOutward(page);
+  await page.addInitScript(recordCamera);
   await openToDashboard(page);
   await prepare?.(page);
   await page.getByRole('button', { name: 'Scan QR' }).click();

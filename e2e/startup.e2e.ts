@@ -13,6 +13,15 @@ async function phonePage(): Promise<Page> {
   return (await newPhone(browser, { serviceWorkers: 'block' })).page;
 }
 
+/** Opens the onboarding on the page that holds `button`: the first for "Skip", the last for "Get started". */
+async function openToButton(page: Page, button: string): Promise<void> {
+  await openToOnboarding(page);
+  if (button === 'Get started') {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+}
+
 function activeDots(page: Page) {
   return page.locator('[data-active]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-active') === 'true'));
 }
@@ -152,11 +161,7 @@ describe('onboarding', () => {
 
   it.each(['Skip', 'Get started'])('"%s" opens the dashboard above the onboarding', async (button) => {
     const page = await phonePage();
-    await openToOnboarding(page);
-    if (button === 'Get started') {
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('button', { name: 'Next' }).click();
-    }
+    await openToButton(page, button);
     await page.getByRole('button', { name: button }).click();
     await page.getByRole('banner').getByText('Gemilau Rendawa').waitFor();
     expect(await page.locator('main').count()).toBe(2);
@@ -164,11 +169,7 @@ describe('onboarding', () => {
 
   it.each(['Skip', 'Get started'])('"%s" shows the dashboard in the very first frame of its page, never an empty page', async (button) => {
     const page = await phonePage();
-    await openToOnboarding(page);
-    if (button === 'Get started') {
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('button', { name: 'Next' }).click();
-    }
+    await openToButton(page, button);
     // What each new page holds when the browser first gets to paint it.
     await page.evaluate(() => {
       const stack = document.querySelector('main')!.parentElement!.parentElement!;
@@ -194,9 +195,7 @@ describe('onboarding', () => {
       await released;
       await route.continue();
     });
-    // On the real clock: this is what the splash's timing is measured against.
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+    await openToOnboarding(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     const bar = page.getByRole('banner');
     await bar.getByText('Gemilau Rendawa').waitFor();

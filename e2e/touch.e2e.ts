@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { newPhone, openToDashboard, openToOnboarding } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-async function phone(test: TestContext): Promise<Page> {
-  const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
-  test.onTestFinished(() => context.close());
-  return page;
-}
 
 /** The points of a 46 × 46 px square around the control's centre that do not land on it. */
 function missedPoints(control: Locator): Promise<string[]> {
@@ -72,8 +66,7 @@ const SCREENS: Screen[] = [
       await openToDashboard(page);
       await page.getByRole('button', { name: 'Hotel', exact: true }).click();
       await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
-      await page.getByRole('tab', { name: 'Review' }).click();
-      await page.getByRole('tabpanel', { name: 'Review' }).waitFor();
+      await selectTab(page, 'Review');
     },
     controls: (page) => [page.getByRole('button', { name: 'Tambah Komentar' })],
   },
@@ -81,7 +74,7 @@ const SCREENS: Screen[] = [
 
 describe.concurrent('touch areas', () => {
   it.for(SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', async ({ open, controls }, test) => {
-    const page = await phone(test);
+    const page = await phoneForTest(browser, test);
     await open(page);
     const missed = await Promise.all(controls(page).map(async (control) => [await control.innerText(), await missedPoints(control)] as const));
     test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../scripts/chromium.ts';
 import { createAppServer } from '../server/app.ts';
 import { readSettings } from '../server/settings.ts';
-import { PHONE } from './phone.ts';
+import { newPhone } from './phone.ts';
 
 /** A build of the app whose page names the deploy it belongs to. */
 async function buildDeploy(name: string): Promise<string> {
@@ -67,9 +67,8 @@ describe('a new deploy', () => {
     let server = await serve(first, 0);
     const { port } = server.address() as AddressInfo;
     const baseURL = `http://127.0.0.1:${port}`;
-    const context = await browser.newContext({ ...PHONE, baseURL });
+    const { context, page } = await newPhone(browser, { baseURL });
     try {
-      const page = await context.newPage();
       await page.goto('/');
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;

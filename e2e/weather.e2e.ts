@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
 import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { newPhone, openToDashboard, screenshot, swipe } from './phone.ts';
+import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,8 +19,7 @@ interface Phone {
 }
 
 async function phone(test: TestContext, options: BrowserContextOptions = {}): Promise<Phone> {
-  const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
-  test.onTestFinished(() => context.close());
+  const page = await phoneForTest(browser, test, options);
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -25,15 +25,6 @@ function textForm(value: unknown): string {
 export const Nomorpenting: RecordType<Nomorpenting> = {
   keys: [...texts.keys, 'latitude', 'longitude'],
   fromJson(json: JsonObject) {
-    const read = texts.fromJson(json);
-    return {
-      judul_isi_halaman: read.judul_isi_halaman,
-      url_judul_halaman: read.url_judul_halaman,
-      isi_halaman: read.isi_halaman,
-      foto: read.foto,
-      alamat: read.alamat,
-      latitude: textForm(Object.hasOwn(json, 'latitude') ? json.latitude : undefined),
-      longitude: textForm(Object.hasOwn(json, 'longitude') ? json.longitude : undefined),
-    };
+    return { ...texts.fromJson(json), latitude: textForm(json.latitude), longitude: textForm(json.longitude) };
   },
 };

@@ -55,4 +55,4 @@ function response({ status = 200, body = '', contentType = 'application/json' }:
 }
 
 /** A JSON answer of `rows`. */
-export const json = (rows: unknown, status = 200): FakeAnswer => ({ status, body: JSON.stringify(rows) });
+export const json = (rows: unknown): FakeAnswer => ({ body: JSON.stringify(rows) });
