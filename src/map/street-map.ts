@@ -2,6 +2,7 @@
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import './street-map.css';
 import { libraryCamera, type CameraView, type MapPosition } from './camera.ts';
 import { MapsAppToolbar } from './MapsAppToolbar.ts';
 
