@@ -1,5 +1,5 @@
 import { parseJsonBody } from '../../platform/decode.ts';
-import { httpGet, type HttpResponse } from '../../platform/http.ts';
+import type { HttpResponse } from '../../platform/http.ts';
 import { Weather } from '../model/weather.ts';
 import { debugLine } from '../utils/debug-log.ts';
 import { decimalText } from '../utils/formats.ts';
@@ -18,15 +18,13 @@ function encodeQueryValue(text: string): string {
 
 export class WeatherApiClient {
   readonly #get: HttpGet;
-  readonly #base: string;
 
-  constructor(get: HttpGet = httpGet, base = WEATHER_RELAY) {
+  constructor(get: HttpGet) {
     this.#get = get;
-    this.#base = base;
   }
 
   async #fetchJson(pathAndQuery: string): Promise<unknown> {
-    const url = this.#base + pathAndQuery;
+    const url = WEATHER_RELAY + pathAndQuery;
     debugLine(`fetching ${url}`);
     const response = await this.#get(url);
     if (response.status !== 200) throw new HTTPException(response.status);
