@@ -39,7 +39,6 @@ export function requireArray(json: JsonObject, key: string): readonly unknown[] 
   throw new TypeError(`"${key}" is not an array`);
 }
 
-/** Element 0 of the array under `key`, an object. */
 export function requireFirstObject(json: JsonObject, key: string): JsonObject {
   const first = requireArray(json, key)[0];
   if (isObject(first)) return first;

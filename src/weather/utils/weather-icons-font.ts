@@ -1,6 +1,5 @@
 import fontUrl from 'weathericons/font/weathericons-regular-webfont.woff?url';
 
-/** The address of the bundled "WeatherIcons" font. */
 export const WEATHER_ICONS_FONT_URL = fontUrl;
 
 let added = false;
