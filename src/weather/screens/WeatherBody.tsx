@@ -4,7 +4,7 @@ import { useAppState } from '../holder/app-state.ts';
 import { WeatherWidget } from '../widgets/WeatherWidget.tsx';
 import { CircularProgress } from './CircularProgress.tsx';
 import { ErrorView } from './ErrorView.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherBody.module.css';
 
 interface WeatherBodyProps {
   state: WeatherState;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IconAction } from '../../ui/AppBar.tsx';
 import { MaterialIcon } from '../../ui/icons.tsx';
 import { useBackHandler } from '../../ui/navigator.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherMenu.module.css';
 
 export enum OptionsMenu {
   changeCity,

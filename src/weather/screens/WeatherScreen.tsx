@@ -11,7 +11,7 @@ import { debugLine } from '../utils/debug-log.ts';
 import { shownTime, TITLE_DATE } from '../utils/formats.ts';
 import { CityDialog } from './CityDialog.tsx';
 import { LocationDeniedDialog } from './LocationDeniedDialog.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherScreen.module.css';
 import { useWeatherBloc } from './use-weather-bloc.ts';
 import { WeatherBody } from './WeatherBody.tsx';
 import { OptionsMenu, WeatherMenu } from './WeatherMenu.tsx';
