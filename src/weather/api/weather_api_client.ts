@@ -1,4 +1,5 @@
 import { parseJsonBody } from '../../platform/decode.ts';
+import type { PhonePosition } from '../../platform/geolocation.ts';
 import type { HttpResponse } from '../../platform/http.ts';
 import { Weather } from '../model/weather.ts';
 import { debugLine } from '../utils/debug-log.ts';
@@ -32,7 +33,7 @@ export class WeatherApiClient {
   }
 
   /** The place name the service gives for a position; absent when its answer names none. */
-  async getCityNameFromLocation({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string | undefined> {
+  async getCityNameFromLocation({ latitude, longitude }: PhonePosition): Promise<string | undefined> {
     const json = requireRootObject(await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`));
     return readText(json, 'name');
   }
