@@ -35,7 +35,14 @@ export function WeatherMenu({ onSelected }: { onSelected: (entry: OptionsMenu) =
 
   return (
     <>
-      <IconAction label="Menu" onPress={() => menu.current?.showPopover()}>
+      <IconAction
+        label="Menu"
+        onPress={() => {
+          menu.current?.showPopover();
+          // Now, not at the toggle event: a back pressed before that event must close the menu too.
+          setOpen(true);
+        }}
+      >
         <MaterialIcon path={mdiDotsVertical} size={24} color="var(--weather-accent)" />
       </IconAction>
       <div ref={menu} popover="auto" role="menu" className={styles.menu}>
