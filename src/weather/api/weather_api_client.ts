@@ -1,5 +1,6 @@
 import { parseJsonBody } from '../../platform/decode.ts';
-import { httpGet, type HttpResponse } from '../../platform/http.ts';
+import type { PhonePosition } from '../../platform/geolocation.ts';
+import type { HttpResponse } from '../../platform/http.ts';
 import { Weather } from '../model/weather.ts';
 import { debugLine } from '../utils/debug-log.ts';
 import { decimalText } from '../utils/formats.ts';
@@ -18,15 +19,13 @@ function encodeQueryValue(text: string): string {
 
 export class WeatherApiClient {
   readonly #get: HttpGet;
-  readonly #base: string;
 
-  constructor(get: HttpGet = httpGet, base = WEATHER_RELAY) {
+  constructor(get: HttpGet) {
     this.#get = get;
-    this.#base = base;
   }
 
   async #fetchJson(pathAndQuery: string): Promise<unknown> {
-    const url = this.#base + pathAndQuery;
+    const url = WEATHER_RELAY + pathAndQuery;
     debugLine(`fetching ${url}`);
     const response = await this.#get(url);
     if (response.status !== 200) throw new HTTPException(response.status);
@@ -34,7 +33,7 @@ export class WeatherApiClient {
   }
 
   /** The place name the service gives for a position; absent when its answer names none. */
-  async getCityNameFromLocation({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string | undefined> {
+  async getCityNameFromLocation({ latitude, longitude }: PhonePosition): Promise<string | undefined> {
     const json = requireRootObject(await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`));
     return readText(json, 'name');
   }

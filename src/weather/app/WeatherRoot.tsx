@@ -1,16 +1,14 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Navigator } from '../../ui/navigator.tsx';
 import { useAppState } from '../holder/app-state.ts';
 import { mainRoute } from '../screens/routes.tsx';
 import { WeatherScreen } from '../screens/WeatherScreen.tsx';
 import { cssColor } from '../themes.ts';
-import { addWeatherIconsFont } from '../utils/weather-icons-font.ts';
 import styles from './WeatherRoot.module.css';
 
 /** The weather module's own app: its stack of pages, all in the holder's theme. */
 export default function WeatherRoot() {
   const { theme } = useAppState();
-  useEffect(addWeatherIconsFont, []);
   const colours = {
     '--weather-primary': cssColor(theme.primary),
     '--weather-accent': cssColor(theme.accent),

@@ -3,27 +3,13 @@ import { readInt, readText, requireArray, requireFirstObject, requireObject, req
 import { iconFor, type IconData } from '../utils/WeatherIconMapper.ts';
 import { Temperature } from './temperature.ts';
 
-interface WeatherFields {
-  conditionId?: number;
-  /** Seconds since the Unix epoch, as are `sunrise` and `sunset`. */
-  time?: number;
-  sunrise?: number;
-  sunset?: number;
-  humidity?: number;
-  description?: string;
-  iconCode?: string;
-  conditionGroup?: string;
-  cityName?: string;
-  /** Metres per second: the requests name no unit. */
-  windSpeed?: number;
-  temperature?: Temperature;
-  maxTemperature?: Temperature;
-  minTemperature?: Temperature;
-}
+/** Every field of a reading but its forecast, which comes later. */
+type WeatherFields = Partial<Omit<Weather, 'forecast' | 'getIconData'>>;
 
 /** One reading of the weather service: the current conditions of a place, or one forecast step. */
 export class Weather {
   readonly conditionId?: number;
+  /** Seconds since the Unix epoch, as are `sunrise` and `sunset`. */
   readonly time?: number;
   readonly sunrise?: number;
   readonly sunset?: number;
@@ -32,23 +18,16 @@ export class Weather {
   readonly iconCode?: string;
   readonly conditionGroup?: string;
   readonly cityName?: string;
+  /** Metres per second: the requests name no unit. */
   readonly windSpeed?: number;
   readonly temperature?: Temperature;
   readonly maxTemperature?: Temperature;
   readonly minTemperature?: Temperature;
-  #forecast?: readonly Weather[];
+  /** Assigned once, by the repository, before the reading is handed on. */
+  forecast?: readonly Weather[];
 
   constructor(fields: WeatherFields) {
     Object.assign(this, fields);
-  }
-
-  get forecast(): readonly Weather[] | undefined {
-    return this.#forecast;
-  }
-
-  /** Assigned once, by the repository, before the reading is handed on. */
-  set forecast(list: readonly Weather[] | undefined) {
-    this.#forecast = list;
   }
 
   getIconData(): IconData {

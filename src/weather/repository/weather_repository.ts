@@ -1,10 +1,6 @@
+import type { PhonePosition } from '../../platform/geolocation.ts';
 import type { WeatherApiClient } from '../api/weather_api_client.ts';
 import type { Weather } from '../model/weather.ts';
-
-export interface Position {
-  latitude?: number;
-  longitude?: number;
-}
 
 export class WeatherRepository {
   readonly weatherApiClient: WeatherApiClient;
@@ -14,7 +10,7 @@ export class WeatherRepository {
   }
 
   /** The current reading with its forecast; a position is used only when no city is given. */
-  async getWeather(cityName: string | undefined, { latitude, longitude }: Position = {}): Promise<Weather> {
+  async getWeather(cityName: string | undefined, { latitude, longitude }: Partial<PhonePosition> = {}): Promise<Weather> {
     let name = cityName;
     if (name === undefined) {
       if (latitude === undefined || longitude === undefined) throw new TypeError('neither a city nor a position to fetch');

@@ -1,4 +1,4 @@
-import styles from './screens.module.css';
+import styles from './CircularProgress.module.css';
 
 /** An indeterminate ring, 4 wide, in the accent colour over a track of the primary colour. */
 export function CircularProgress() {

@@ -2,7 +2,8 @@ import { mdiCrosshairsGps } from '@mdi/js';
 import { useId } from 'react';
 import { MaterialIcon } from '../../ui/icons.tsx';
 import { ModalDialog } from '../../ui/ModalDialog.tsx';
-import styles from './screens.module.css';
+import styles from './CityDialog.module.css';
+import dialogStyles from './dialogs.module.css';
 
 interface CityDialogProps {
   open: boolean;
@@ -19,8 +20,8 @@ export function CityDialog({ open, onCityTyped, onMyLocation, onOk, onDismiss }:
     <ModalDialog open={open} onDismiss={onDismiss} labelledBy={titleId} radius={4}>
       {/* A new field at every opening, so it starts empty. */}
       {open && (
-        <div className={styles.dialogBox}>
-          <h2 id={titleId} className={styles.dialogTitle}>
+        <div className={dialogStyles.dialogBox}>
+          <h2 id={titleId} className={dialogStyles.dialogTitle}>
             Ganti Kota
           </h2>
           <div className={styles.cityField}>
@@ -37,8 +38,8 @@ export function CityDialog({ open, onCityTyped, onMyLocation, onOk, onDismiss }:
               <MaterialIcon path={mdiCrosshairsGps} size={16} color="#000000" />
             </button>
           </div>
-          <div className={styles.dialogActions}>
-            <button type="button" className={styles.dialogAction} style={{ color: '#000000' }} onClick={onOk}>
+          <div className={dialogStyles.dialogActions}>
+            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#000000' }} onClick={onOk}>
               OK
             </button>
           </div>

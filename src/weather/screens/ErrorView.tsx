@@ -1,6 +1,6 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { MaterialIcon } from '../../ui/icons.tsx';
-import styles from './screens.module.css';
+import styles from './ErrorView.module.css';
 
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (

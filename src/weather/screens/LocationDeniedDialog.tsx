@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { ModalDialog } from '../../ui/ModalDialog.tsx';
-import styles from './screens.module.css';
+import dialogStyles from './dialogs.module.css';
 
 /** A web page cannot switch the position on for itself, so "Enable" says where the user can. */
 export function LocationDeniedDialog({ open, onDismiss }: { open: boolean; onDismiss: () => void }) {
@@ -12,23 +12,23 @@ export function LocationDeniedDialog({ open, onDismiss }: { open: boolean; onDis
   };
   return (
     <ModalDialog open={open} onDismiss={close} labelledBy={titleId} radius={4}>
-      <div className={styles.dialogBox}>
-        <h2 id={titleId} className={styles.dialogTitle}>
+      <div className={dialogStyles.dialogBox}>
+        <h2 id={titleId} className={dialogStyles.dialogTitle}>
           Location is disabled
         </h2>
         {explained && (
-          <p className={styles.dialogText}>
+          <p className={dialogStyles.dialogText}>
             Allow location for this site in your browser: tap the icon beside the address, open the site settings and allow location. Then open the
             weather again.
           </p>
         )}
-        <div className={styles.dialogActions}>
+        <div className={dialogStyles.dialogActions}>
           {explained ? (
-            <button type="button" className={styles.dialogAction} style={{ color: '#4CAF50' }} onClick={close}>
+            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onClick={close}>
               OK
             </button>
           ) : (
-            <button type="button" className={styles.dialogAction} style={{ color: '#4CAF50' }} onClick={() => setExplained(true)}>
+            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onClick={() => setExplained(true)}>
               Enable
             </button>
           )}

@@ -3,7 +3,7 @@ import { PageFrame } from '../../ui/PageFrame.tsx';
 import { useAppState } from '../holder/app-state.ts';
 import { TemperatureUnit } from '../model/temperature.ts';
 import { cssColor } from '../themes.ts';
-import styles from './screens.module.css';
+import styles from './SettingsScreen.module.css';
 
 interface Choice {
   label: string;

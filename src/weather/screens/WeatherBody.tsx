@@ -1,18 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { WeatherError, WeatherLoaded, WeatherLoading, type WeatherState } from '../bloc/weather_state.ts';
-import type { AppState } from '../holder/app-state.ts';
+import { useAppState } from '../holder/app-state.ts';
 import { WeatherWidget } from '../widgets/WeatherWidget.tsx';
 import { CircularProgress } from './CircularProgress.tsx';
 import { ErrorView } from './ErrorView.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherBody.module.css';
 
 interface WeatherBodyProps {
   state: WeatherState;
   /** Read at each drawing: the not-found message names the city as it is now. */
   cityName: () => string;
   onRetry: () => void;
-  /** A new object on every redraw of the holder, which fades a shown reading in again. */
-  appState: AppState;
 }
 
 const GENERAL_ERROR = 'Terjadi kesalahan saat mengambil data cuaca, silahkan coba lagi.';
@@ -28,7 +26,9 @@ function content(state: WeatherState, cityName: string, onRetry: () => void) {
  * The body under the bar. Until a first reading has loaded it stays fully transparent, and so
  * out of reach; each drawing of a reading fades it in from transparent over a second.
  */
-export function WeatherBody({ state, cityName, onRetry, appState }: WeatherBodyProps) {
+export function WeatherBody({ state, cityName, onRetry }: WeatherBodyProps) {
+  // A new object on every redraw of the holder, which fades a shown reading in again.
+  const appState = useAppState();
   const body = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
   const loaded = state instanceof WeatherLoaded;

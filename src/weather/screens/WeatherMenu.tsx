@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IconAction } from '../../ui/AppBar.tsx';
 import { MaterialIcon } from '../../ui/icons.tsx';
 import { useBackHandler } from '../../ui/navigator.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherMenu.module.css';
 
 export enum OptionsMenu {
   changeCity,
@@ -35,7 +35,14 @@ export function WeatherMenu({ onSelected }: { onSelected: (entry: OptionsMenu) =
 
   return (
     <>
-      <IconAction label="Menu" onPress={() => menu.current?.showPopover()}>
+      <IconAction
+        label="Menu"
+        onPress={() => {
+          menu.current?.showPopover();
+          // Now, not at the toggle event: a back pressed before that event must close the menu too.
+          setOpen(true);
+        }}
+      >
         <MaterialIcon path={mdiDotsVertical} size={24} color="var(--weather-accent)" />
       </IconAction>
       <div ref={menu} popover="auto" role="menu" className={styles.menu}>

@@ -11,7 +11,7 @@ import { debugLine } from '../utils/debug-log.ts';
 import { shownTime, TITLE_DATE } from '../utils/formats.ts';
 import { CityDialog } from './CityDialog.tsx';
 import { LocationDeniedDialog } from './LocationDeniedDialog.tsx';
-import styles from './screens.module.css';
+import styles from './WeatherScreen.module.css';
 import { useWeatherBloc } from './use-weather-bloc.ts';
 import { WeatherBody } from './WeatherBody.tsx';
 import { OptionsMenu, WeatherMenu } from './WeatherMenu.tsx';
@@ -20,8 +20,7 @@ const DEFAULT_CITY = 'Rendawa Sri Marisanda';
 
 /** The weather of the phone's position, or of a typed city when that road fails. */
 export function WeatherScreen() {
-  const appState = useAppState();
-  const { theme } = appState;
+  const { theme } = useAppState();
   const navigator = useNavigator();
   const [bloc, state] = useWeatherBloc();
   const cityName = useRef(DEFAULT_CITY);
@@ -66,7 +65,7 @@ export function WeatherScreen() {
       background={cssColor(theme.primary)}
       appBar={<AppBar title={title} leading={null} background={cssColor(theme.primary)} foreground={cssColor(theme.accent)} elevation={false} actions={<WeatherMenu onSelected={onOptionMenuItemSelected} />} />}
     >
-      <WeatherBody state={state} cityName={() => cityName.current} onRetry={fetchWeatherWithCity} appState={appState} />
+      <WeatherBody state={state} cityName={() => cityName.current} onRetry={fetchWeatherWithCity} />
       <CityDialog
         open={dialog === 'city'}
         onCityTyped={(text) => {

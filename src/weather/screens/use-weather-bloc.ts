@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { httpGet } from '../../platform/http.ts';
 import { WeatherApiClient } from '../api/weather_api_client.ts';
 import { WeatherBloc } from '../bloc/weather_bloc.ts';
@@ -19,9 +19,8 @@ export function useWeatherBloc(): [WeatherBloc, WeatherState] {
     },
     [bloc, requests],
   );
-  const state = useSyncExternalStore(
-    (changed) => bloc.subscribe(changed),
-    () => bloc.state,
-  );
+  // A new function at each drawing would unsubscribe and subscribe again every time.
+  const subscribe = useCallback((changed: () => void) => bloc.subscribe(changed), [bloc]);
+  const state = useSyncExternalStore(subscribe, () => bloc.state);
   return [bloc, state];
 }

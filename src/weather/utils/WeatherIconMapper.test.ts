@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { Weather } from '../model/weather.ts';
 import { ICONS, iconFor } from './WeatherIconMapper.ts';
-import { WEATHER_ICONS_FONT_URL } from './weather-icons-font.ts';
-import { join } from 'node:path';
+
+/** The font file the weather stylesheet declares. */
+const FONT_FILE = createRequire(import.meta.url).resolve('weathericons/font/weathericons-regular-webfont.woff');
 
 const TABLE: [string, number][] = [
   ['01d', 0xf00d], ['01n', 0xf02e], ['02d', 0xf002], ['02n', 0xf002], ['03d', 0xf07d], ['04d', 0xf07d],
@@ -55,7 +57,7 @@ describe('weather icons', () => {
   });
 
   it('finds every glyph in the bundled font', () => {
-    const points = fontCodePoints(readFileSync(join(process.cwd(), WEATHER_ICONS_FONT_URL)));
+    const points = fontCodePoints(readFileSync(FONT_FILE));
     expect(points.size).toBeGreaterThan(100);
     for (const [, codePoint] of TABLE) expect(points.has(codePoint), codePoint.toString(16)).toBe(true);
   });

@@ -7,7 +7,7 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function readMember(json: JsonObject, key: string): unknown {
+function readMember(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
@@ -39,7 +39,6 @@ export function requireArray(json: JsonObject, key: string): readonly unknown[] 
   throw new TypeError(`"${key}" is not an array`);
 }
 
-/** Element 0 of the array under `key`, an object. */
 export function requireFirstObject(json: JsonObject, key: string): JsonObject {
   const first = requireArray(json, key)[0];
   if (isObject(first)) return first;
