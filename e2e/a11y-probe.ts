@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type axe from 'axe-core';
 import type { Page } from 'playwright-core';
+import { transitionsEnded } from './phone.ts';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -11,8 +12,12 @@ export interface Violation {
   element: string;
 }
 
-/** Runs axe over the page as it is now, and lists each element of each violation once. */
+/**
+ * Runs axe over the page once its transitions have ended (a page fading in would fail on contrast),
+ * and lists each element of each violation once.
+ */
 export async function axeViolations(page: Page): Promise<Violation[]> {
+  await transitionsEnded(page);
   // Evaluated through the debugging protocol, which the app's Content-Security-Policy does not bind.
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {

@@ -96,11 +96,16 @@ export async function openToDashboard(page: Page): Promise<void> {
   await page.getByRole('banner').getByText('Gemilau Rendawa').waitFor();
 }
 
-/** A picture of the screen once its transitions have ended (spinners go on for ever, so not those). */
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** Waits until every transition and finite animation has ended (spinners go on for ever, so not those). */
+export async function transitionsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   );
+}
+
+/** A picture of the screen once its transitions have ended. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await transitionsEnded(page);
   await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 }
 
