@@ -12,7 +12,8 @@ const LAYERS = [
   [['src/widgets']],
   [['src/places'], ['src/weather']],
   [['src/ui'], ['src/map'], ['src/styles.ts']],
-  [['src/models'], ['src/settings.ts']],
+  [['src/settings.ts', 'src/default-settings.ts']],
+  [['src/models']],
   [['src/platform']],
 ];
 

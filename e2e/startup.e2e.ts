@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { newPhone, openToOnboarding, screenshot, SPLASH_MS, swipe } from './phone.ts';
+import { newPhone, openToDashboard, openToOnboarding, screenshot, SPLASH_MS, swipe } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -98,6 +98,24 @@ describe('start-up', () => {
     expect(onboardingAt - paintedAt).toBeGreaterThanOrEqual(2990);
     expect(onboardingAt - paintedAt).toBeLessThan(3500);
     await page.getByTestId('splash').waitFor({ state: 'detached' });
+  });
+});
+
+describe('start-up where the browser keeps no data for the site', () => {
+  it('shows the onboarding and goes on to the dashboard', async () => {
+    const page = await phonePage();
+    // What Chromium does when site data is blocked: merely reaching either storage throws.
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          get() {
+            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+          },
+        });
+      }
+    });
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
   });
 });
 

@@ -1,5 +1,7 @@
 // Run-time settings, read once from the environment; a bad one stops the server with its name.
 
+import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../src/default-settings.ts';
+
 export interface ServerSettings {
   port: number;
   /** Scheme and host of the town's web site, or null for the embedded sample town. */
@@ -12,9 +14,6 @@ export interface ServerSettings {
 }
 
 export class SettingError extends Error {}
-
-const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=id.rendawa.gemilau';
-const DEFAULT_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 function webOrigin(name: string, value: string): string {
   let url: URL;

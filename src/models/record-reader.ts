@@ -35,6 +35,12 @@ export function textRecordType<const K extends string>(keys: readonly K[]): Reco
   };
 }
 
+/** Reads a parsed JSON value that must be one object; throws when it is none or cannot be read. */
+export function readRecord<R>(parsed: unknown, type: RecordType<R>): R {
+  if (!isJsonObject(parsed)) throw new TypeError('the answer is not a JSON object');
+  return type.fromJson(parsed);
+}
+
 /**
  * Reads a parsed JSON array element by element into `into`. Throws at the first element that is
  * not an object or cannot be read; the records appended before it stay in `into`.

@@ -51,6 +51,19 @@ describe('httpGet', () => {
     expect(await outcome).toBe('TimeoutError');
   });
 
+  // Times written out, not taken from the constant, so a wrong deadline fails here.
+  it.each([
+    [2_000, 'answered'],
+    [14_999, 'answered'],
+    [15_000, 'TimeoutError'],
+  ])('an answer that takes %i ms ends as %s', async (elapsed, ending) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { outcome } = await startHeld('/hang-before-headers');
+    await vi.advanceTimersByTimeAsync(elapsed);
+    waiting[0]!.end('[]');
+    expect(await outcome).toBe(ending);
+  });
+
   it("ends at once when the caller aborts, as the caller's abort", async () => {
     const controller = new AbortController();
     const { outcome } = await startHeld('/hang-after-headers', controller.signal);

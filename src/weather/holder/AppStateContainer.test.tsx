@@ -47,6 +47,7 @@ describe('AppStateContainer', () => {
   it.each([
     [{ theme_code: '1', temp_unit: '0' }, 'code 1, unit kelvin, accent ff000000'],
     [{ theme_code: '7', temp_unit: '2' }, 'code 7, unit fahrenheit, accent ffffffff'],
+    [{ theme_code: '-1', temp_unit: '0' }, 'code -1, unit kelvin, accent ffffffff'],
     [{ theme_code: 'light', temp_unit: '3' }, 'code 0, unit celsius, accent ffffffff'],
     [{ theme_code: '1.5', temp_unit: '-1' }, 'code 0, unit celsius, accent ffffffff'],
     [{ temp_unit: '1e2' }, 'code 0, unit celsius, accent ffffffff'],
@@ -54,6 +55,14 @@ describe('AppStateContainer', () => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     await openHolder();
     expect(screen.getByText(`a: ${shown}`)).toBeTruthy();
+  });
+
+  it('writes the accent on every redraw, not only when the theme changes', async () => {
+    await openHolder();
+    const before = debug.mock.calls.length;
+    fireEvent.click(screen.getByText('fahrenheit a'));
+    expect(screen.getByText('a: code 0, unit fahrenheit, accent ffffffff')).toBeTruthy();
+    expect(debug.mock.calls.slice(before)).toEqual([['0xFFFFFFFF']]);
   });
 
   it('applies a change to every page below at once and stores it for the next opening', async () => {
