@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
@@ -83,14 +84,13 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     else answerPage(req, res, path);
   }
 
-  return limitServer(
-    createServer((req, res) => {
-      try {
-        handle(req, res);
-      } catch {
-        // One request's fault ends that request only.
-        sendOrCutOff(res, serverError(), headers);
-      }
-    }),
-  );
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
+    try {
+      handle(req, res);
+    } catch {
+      // One request's fault ends that request only.
+      sendOrCutOff(res, serverError(), headers);
+    }
+  };
+  return limitServer(settings.tls === null ? createServer(answer) : createHttpsServer(settings.tls, answer));
 }

@@ -1,4 +1,6 @@
 // Run-time settings, read once from the environment; a bad one stops the server with its name.
+import { SettingError } from './setting-error.ts';
+import { readTlsSettings, type TlsCredentials } from './tls-settings.ts';
 
 export interface ServerSettings {
   port: number;
@@ -9,9 +11,9 @@ export interface ServerSettings {
   weatherApiKey: string | null;
   storeUrl: string;
   mapTiles: string;
+  /** With these the server speaks HTTPS; null for plain HTTP. */
+  tls: TlsCredentials | null;
 }
-
-export class SettingError extends Error {}
 
 const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=id.rendawa.gemilau';
 const DEFAULT_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -58,5 +60,6 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
     weatherApiKey: key,
     storeUrl: env.STORE_URL ? httpAddress('STORE_URL', env.STORE_URL) : DEFAULT_STORE_URL,
     mapTiles,
+    tls: readTlsSettings(env.TLS_CERT, env.TLS_KEY),
   };
 }
