@@ -36,6 +36,9 @@ const town = createServer((req, res) => {
   } else if (path === '/images/objek_wisata/untyped.jpg') {
     res.writeHead(200);
     res.end(`<html><body><script>${probe(townBase)}</script></body></html>`);
+  } else if (path === '/api/wisata') {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(`<html><body><script>${probe(townBase)}</script></body></html>`);
   } else if (path === '/api/slider') {
     res.writeHead(200, { 'Content-Type': 'text/javascript', 'Service-Worker-Allowed': '/' });
     res.end("self.addEventListener('fetch', (event) => event.respondWith(new Response('taken over')));");
@@ -73,8 +76,15 @@ async function phone(): Promise<Page> {
   return (await newPhone(browser)).page;
 }
 
-describe('a town whose photos carry a script', () => {
-  it.each(['/images/objek_wisata/evil.svg', '/images/objek_wisata/untyped.jpg'])('runs %s as a page on its own site', async (path) => {
+/** Answers of the town that carry a script, and the status each is passed on with. */
+const SCRIPTED: [path: string, status: number][] = [
+  ['/images/objek_wisata/evil.svg', 502],
+  ['/images/objek_wisata/untyped.jpg', 502],
+  ['/api/wisata', 200],
+];
+
+describe('a town whose photos or lists carry a script', () => {
+  it.each(SCRIPTED.map(([path]) => path))('runs %s as a page on its own site', async (path) => {
     const page = await phone();
     await page.goto(`${townBase}${path}`);
     const origin = new URL(townBase).origin;
@@ -82,14 +92,14 @@ describe('a town whose photos carry a script', () => {
     await page.context().close();
   });
 
-  it.each(['/images/objek_wisata/evil.svg', '/images/objek_wisata/untyped.jpg'])(
-    'can neither run %s, read the settings nor register a worker through our server',
-    async (path) => {
+  it.each(SCRIPTED)(
+    'can neither run %s (passed on with %i), read the settings nor register a worker through our server',
+    async (path, status) => {
       const page = await phone();
       const answer = await page.goto(`${appBase}${path}`);
       // The probe marks the page as it starts, so a script that ran at all shows by the page's load.
       expect(await page.evaluate(() => document.documentElement.hasAttribute('data-ran'))).toBe(false);
-      expect([answer?.status(), await page.evaluate(() => document.contentType)]).toEqual([502, 'text/plain']);
+      expect([answer?.status(), await page.evaluate(() => document.contentType)]).toEqual([status, 'text/plain']);
 
       await page.goto(`${appBase}/settings.json`);
       expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
