@@ -18,7 +18,7 @@ const MEDIA_TYPE = new RegExp(`^${OWS}(${TOKEN}/${TOKEN})((?:${OWS};${OWS}(?:${T
 const PARAMETER = new RegExp(`${OWS};${OWS}(?:(${TOKEN})=(${TOKEN}|${QUOTED}))?`, 'gy');
 
 /** The media type of a Content-Type, or null when it is none by HTTP's grammar. */
-export function parseMediaType(header: string): MediaType | null {
+function parseMediaType(header: string): MediaType | null {
   const match = MEDIA_TYPE.exec(header);
   if (match === null) return null;
   const charsets = [...match[2]!.matchAll(PARAMETER)].filter(([, name]) => name?.toLowerCase() === 'charset').map(([, , value]) => value!);
