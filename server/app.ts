@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
 import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
-import { JSON_ONLY, RASTER_IMAGES } from './media-types.ts';
+import { JSON_OR_PLAIN_TEXT, RASTER_IMAGES } from './media-types.ts';
 import { isOriginForm, relayTarget, type RelayTarget } from './request-target.ts';
 import { ownHeaders } from './security-headers.ts';
 import { servicePath, withKey } from './weather-relay.ts';
@@ -42,13 +43,13 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
     else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_ONLY });
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT });
   }
 
   function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_ONLY : RASTER_IMAGES });
+    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_OR_PLAIN_TEXT : RASTER_IMAGES });
   }
 
   function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {
@@ -83,14 +84,13 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     else answerPage(req, res, path);
   }
 
-  return limitServer(
-    createServer((req, res) => {
-      try {
-        handle(req, res);
-      } catch {
-        // One request's fault ends that request only.
-        sendOrCutOff(res, serverError(), headers);
-      }
-    }),
-  );
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
+    try {
+      handle(req, res);
+    } catch {
+      // One request's fault ends that request only.
+      sendOrCutOff(res, serverError(), headers);
+    }
+  };
+  return limitServer(settings.tls === null ? createServer(answer) : createHttpsServer(settings.tls, answer));
 }

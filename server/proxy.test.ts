@@ -17,6 +17,20 @@ type Behaviour = (req: IncomingMessage, res: ServerResponse) => void;
 const json: Behaviour = (_req, res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end('[]');
 const redirectTo = (location: () => string, status = 302): Behaviour => (_req, res) => res.writeHead(status, { Location: location() }).end();
 
+const CACHING = {
+  'Cache-Control': 'max-age=60',
+  Expires: 'Thu, 31 Dec 2026 12:00:00 GMT',
+  'Last-Modified': 'Wed, 30 Dec 2026 12:00:00 GMT',
+  ETag: '"v2"',
+};
+
+/** Answers with the status and Content-Type (none when not given) that the query names. */
+const labelled: Behaviour = (req, res) => {
+  const query = new URL(req.url!, 'http://town').searchParams;
+  const type = query.get('type');
+  res.writeHead(Number(query.get('status') ?? 200), { ...CACHING, ...(type === null ? {} : { 'Content-Type': type }) }).end(LATIN1_BODY);
+};
+
 /** A town that misbehaves in every way it can, one way per path. */
 const BEHAVIOURS: Record<string, Behaviour> = {
   '/api/wisata': (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1', ETag: '"v1"', 'X-Town': 'rendawa' }).end(LATIN1_BODY),
@@ -26,8 +40,6 @@ const BEHAVIOURS: Record<string, Behaviour> = {
     req.headers['if-none-match'] === '"p1"' ? res.writeHead(304, { ETag: '"p1"' }).end() : res.writeHead(200, { 'Content-Type': 'image/jpeg', ETag: '"p1"' }).end(LATIN1_BODY),
   '/images/acara/evil.svg': (_req, res) => res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
   '/images/acara/untyped.jpg': (_req, res) => res.writeHead(200).end('<html><script>alert(1)</script></html>'),
-  '/api/event': (_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<script>alert(1)</script>'),
-  '/api/kuliner': (_req, res) => res.writeHead(404, { 'Content-Type': 'text/html' }).end('<h1>Not found</h1>'),
   '/api/penginapan': (_req, res) =>
     res
       .writeHead(200, {
@@ -57,6 +69,8 @@ const BEHAVIOURS: Record<string, Behaviour> = {
   '/api/gedungpemda': redirectTo(() => '/api/gedungpemda'),
   '/api/komentarhotel': redirectTo(() => 'http://[bad'),
   '/moved/list': json,
+  '/api/galeriwisata': labelled,
+  '/images/acara/labelled.jpg': labelled,
 };
 
 const asked: { url: string; headers: IncomingMessage['headers'] }[] = [];
@@ -132,6 +146,61 @@ describe('passing the town on', () => {
     expect(otherAsked.splice(0).sort()).toEqual([...endpoints].sort());
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['JSON', 'application/json; charset=utf-8', 'application/json; charset=utf-8'],
+    ['JSON naming no charset', 'application/json', 'application/json'],
+    ['a +json type', 'application/problem+json', 'application/problem+json'],
+    ['JSON in capitals', 'Application/JSON;Charset="UTF-8"', 'application/json; charset="UTF-8"'],
+    ['HTML', 'text/html', 'text/plain'],
+    ['HTML naming a charset', 'text/html; charset=windows-1252', 'text/plain; charset=windows-1252'],
+    ['HTML in capitals with other parameters', 'TEXT/HTML ;Charset=UTF-8; level=1;', 'text/plain; charset=UTF-8'],
+    ['a script', 'text/javascript; charset=utf-8', 'text/plain; charset=utf-8'],
+    ['an SVG', 'image/svg+xml', 'text/plain'],
+    ['two charsets', 'text/html; charset=utf-8; charset=iso-8859-1', 'text/plain; charset=utf-8; charset=iso-8859-1'],
+    ['a quoted value that looks like a charset', 'text/html; title="x;charset=utf-16"', 'text/plain'],
+    ['no Content-Type', undefined, 'text/plain'],
+  ])('passes %s from the API on as its bytes, labelled %s → %s', async (_case, received, passed) => {
+    const answer = await answered(appBase, `/api/galeriwisata${received === undefined ? '' : `?type=${encodeURIComponent(received)}`}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, passed]);
+    expect(answer.body).toEqual(LATIN1_BODY);
+    expect(answer.headers['content-security-policy']).toBe(SANDBOX);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    [404, 'text/html; charset=utf-8', 'text/plain; charset=utf-8'],
+    [500, undefined, 'text/plain'],
+    [404, 'application/json', 'application/json'],
+    [304, undefined, undefined],
+    [304, 'text/html', undefined],
+  ])('keeps the status %i of an answer labelled %s, passed as %s', async (status, received, passed) => {
+    const type = received === undefined ? '' : `&type=${encodeURIComponent(received)}`;
+    const answer = await answered(appBase, `/api/galeriwisata?status=${status}${type}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, passed]);
+  });
+
+  it.each(['', 'json', 'text/', '/json', 'text/html; charset', 'text/html; charset=', 'text/html; charset=a b', 'text/html; charset="utf-8', 'application/json, text/html'])(
+    'refuses an answer whose Content-Type "%s" is no media type',
+    async (received) => {
+      const answer = await answered(appBase, `/api/galeriwisata?type=${encodeURIComponent(received)}`);
+      expect([answer.status, answer.headers['content-type']]).toEqual([502, 'text/plain; charset=utf-8']);
+      expect(answer.body).not.toEqual(LATIN1_BODY);
+    },
+  );
+
+  it.each(['image/JPEG', 'Image/Png; charset=binary'])('passes a photo labelled %s, whatever the letters\' case', async (received) => {
+    const answer = await answered(appBase, `/images/acara/labelled.jpg?type=${encodeURIComponent(received)}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, received.toLowerCase()]);
+  });
+
+  it.each(
+    ['/api/galeriwisata?type=application%2Fjson', '/images/acara/labelled.jpg?type=image%2Fjpeg'].flatMap((path) =>
+      Object.entries(CACHING).map(([name, value]) => [path, name, value]),
+    ),
+  )('keeps the town\'s caching headers of %s: %s', async (path, name, value) => {
+    expect((await answered(appBase, path)).headers[name.toLowerCase()]).toBe(value);
+  });
+
   it('passes the validators both ways, so a photo seen before comes back as 304', async () => {
     const first = await answered(appBase, '/images/acara/a.jpg');
     expect(first.headers.etag).toBe('"p1"');
@@ -172,8 +241,6 @@ describe('a hostile or failing town', () => {
   it.each<[string, string, number | 'network error']>([
     ['an SVG with a script', '/images/acara/evil.svg', 502],
     ['a photo without a Content-Type', '/images/acara/untyped.jpg', 502],
-    ['HTML on the API', '/api/event', 502],
-    ['an HTML error page', '/api/kuliner', 502],
     ['a reset after the headers', '/api/spbu', 'network error'],
     ['a hang after the headers', '/api/oleholeh', 'network error'],
     ['a hang before the headers', '/api/rumahibadah', 504],

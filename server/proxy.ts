@@ -96,7 +96,8 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
             fail(502, 'Bad gateway: unexpected answer');
             return;
           }
-          res.writeHead(status, passedHead(answer.headers, type));
+          // A 304 has no body to label, and a label on it would relabel the copy the browser holds.
+          res.writeHead(status, passedHead(answer.headers, status === 304 ? null : type));
           // A town that stops halfway must not leave the phone with a part that looks whole.
           answer.on('error', () => res.destroy());
           answer.pipe(res);

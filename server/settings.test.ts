@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readSettings, SettingError } from './settings.ts';
+import { SettingError } from './setting-error.ts';
+import { readSettings } from './settings.ts';
 
 describe('readSettings', () => {
   it('defaults to the embedded sample town and weather on port 8080', () => {
     const settings = readSettings({});
-    expect(settings).toMatchObject({ port: 8080, townWebBase: null, weatherBase: null, weatherApiKey: null });
+    expect(settings).toMatchObject({ port: 8080, townWebBase: null, weatherBase: null, weatherApiKey: null, tls: null });
     expect(settings.mapTiles).toContain('{z}');
   });
 

@@ -1,6 +1,8 @@
 // Run-time settings, read once from the environment; a bad one stops the server with its name.
 
 import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../src/default-settings.ts';
+import { SettingError } from './setting-error.ts';
+import { readTlsSettings, type TlsCredentials } from './tls-settings.ts';
 
 export interface ServerSettings {
   port: number;
@@ -11,9 +13,9 @@ export interface ServerSettings {
   weatherApiKey: string | null;
   storeUrl: string;
   mapTiles: string;
+  /** With these the server speaks HTTPS; null for plain HTTP. */
+  tls: TlsCredentials | null;
 }
-
-export class SettingError extends Error {}
 
 function webOrigin(name: string, value: string): string {
   let url: URL;
@@ -57,5 +59,6 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
     weatherApiKey: key,
     storeUrl: env.STORE_URL ? httpAddress('STORE_URL', env.STORE_URL) : DEFAULT_STORE_URL,
     mapTiles,
+    tls: readTlsSettings(env.TLS_CERT, env.TLS_KEY),
   };
 }

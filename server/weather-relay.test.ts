@@ -12,10 +12,18 @@ async function get(base: string, target: string, method = 'GET'): Promise<{ stat
   return { status, body: body.toString('utf8') };
 }
 
+/** How the service answers a city of these names; any other city gets its reading as JSON. */
+const ANSWERS: Record<string, [status: number, headers: Record<string, string>]> = {
+  Atlantis: [404, { 'Content-Type': 'text/html; charset=utf-8' }],
+  Untyped: [200, {}],
+  Mislabelled: [200, { 'Content-Type': 'text/html; charset' }],
+};
+
 const received: string[] = [];
 const service = createServer((req, res) => {
   received.push(req.url ?? '');
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"name":"Rendawa"}');
+  const [status, headers] = ANSWERS[new URL(req.url!, 'http://service').searchParams.get('q')!] ?? [200, { 'Content-Type': 'application/json; charset=utf-8' }];
+  res.writeHead(status, headers).end('{"name":"Rendawa"}');
 });
 let relay: Server;
 let relayBase: string;
@@ -62,6 +70,15 @@ describe('the weather relay', () => {
     received.length = 0;
     expect((await get(relayBase, target, method)).status).toBe(status);
     expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['Atlantis', 404, 'text/plain; charset=utf-8'],
+    ['Untyped', 200, 'text/plain'],
+    ['Mislabelled', 502, 'text/plain; charset=utf-8'],
+  ])('labels the answer for %s as the town\'s are labelled: %i, %s', async (city, status, type) => {
+    const answer = await rawGet(relayBase, `/weather/data/2.5/weather?q=${city}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
   });
 
   it('never writes the key to the console, not even when the service cannot be reached', async () => {
