@@ -1,6 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from 'vitest';
 import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
+import { createAppServer } from '../server/app.ts';
+import { sampleWeather } from '../server/sample-weather/index.ts';
+import { readSettings } from '../server/settings.ts';
 import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
 
 let browser: Browser;
@@ -224,5 +229,46 @@ describe('the weather module', () => {
     await readingShown(page, 'London');
     await page.goBack();
     await inView(page).getByRole('button', { name: 'Cuaca' }).waitFor();
+  });
+});
+
+/** A weather service that answers a city named "Status 401" with that status, and the sample weather otherwise. */
+const failingService = createServer((req, res) => {
+  const url = new URL(req.url!, 'http://service');
+  const status = Number(url.searchParams.get('q')?.match(/^Status (\d{3})$/)?.[1] ?? 200);
+  const reply = status === 200 ? sampleWeather(url.pathname, url.searchParams) : null;
+  res.writeHead(reply?.status ?? status, { 'Content-Type': 'application/json' });
+  res.end(reply?.body ?? JSON.stringify({ cod: status, message: 'failed' }));
+});
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+}
+
+describe('the weather module over a weather service that fails', () => {
+  let app: Server;
+  let appBase = '';
+  beforeAll(async () => {
+    app = createAppServer(readSettings({ WEATHER_BASE: await listen(failingService) }), inject('distDir'));
+    appBase = await listen(app);
+  });
+  afterAll(() => {
+    app.close();
+    failingService.close();
+  });
+
+  it.for([
+    [404, 'Data cuaca untuk Kota Status 404 tidak ditemukan.'],
+    [401, GENERAL_ERROR],
+    [429, GENERAL_ERROR],
+    [500, GENERAL_ERROR],
+  ] as const)('answers a %i for a typed city with its own message', async ([status, message], test) => {
+    const { page } = await phone(test, { baseURL: appBase, permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await fetchCity(page, `Status ${status}`);
+    const alert = inView(page).getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.locator('p').textContent()).toBe(message);
   });
 });
