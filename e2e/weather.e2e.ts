@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from 'vitest';
-import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { createAppServer } from '../server/app.ts';
 import { sampleWeather } from '../server/sample-weather/index.ts';
@@ -79,6 +79,18 @@ async function pagerAt(page: Page, name: string): Promise<void> {
 async function backgroundOf(page: Page): Promise<string> {
   // The page's frame, around its bar and its <main>, carries the background.
   return inView(page).evaluate((main) => getComputedStyle(main.parentElement!).backgroundColor);
+}
+
+/** The row of the day's values under the forecast strip. */
+const dayValues = (page: Page) => inView(page).getByText('Kecepatan Angin', { exact: true }).locator('../..');
+
+/** The tops of each tile's first and last line (label and value), in a row of tiles. */
+function tileLines(row: Locator): Promise<number[][]> {
+  return row.evaluate((element) =>
+    [...element.querySelectorAll(':scope > div, :scope > li > div')]
+      .filter((tile) => tile.childElementCount > 1)
+      .map((tile) => [tile.firstElementChild!, tile.lastElementChild!].map((line) => Math.round(line.getBoundingClientRect().top))),
+  );
 }
 
 describe('the weather module', () => {
@@ -186,6 +198,25 @@ describe('the weather module', () => {
     await page.unroute(pattern);
     await inView(page).getByRole('button', { name: 'Coba lagi' }).click();
     await readingShown(page, 'Jakarta');
+  });
+
+  it.for<[string, 'weather' | 'forecast', (string | number)[], (page: Page) => Locator]>([
+    ['sunrise', 'weather', ['sys', 'sunrise'], dayValues],
+    ['sunset', 'weather', ['sys', 'sunset'], dayValues],
+    ['humidity', 'weather', ['main', 'humidity'], dayValues],
+    ['time of a forecast step', 'forecast', ['list', 1, 'dt'], (page) => inView(page).getByRole('list', { name: 'Prakiraan' })],
+  ])('keeps the tiles of a row in line when the %s is absent', async ([, path, field, row], test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await page.route(`**/weather/data/2.5/${path}?*`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const key = field.at(-1)!;
+      delete field.slice(0, -1).reduce((json, step) => json[step], answer)[key];
+      await route.fulfill({ json: answer });
+    });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    const lines = await tileLines(row(page));
+    expect(lines).toEqual(lines.map(() => lines[0]));
   });
 
   it('keeps the theme and the unit chosen in the settings through a reload', async (test) => {
