@@ -162,11 +162,14 @@ describe('the weather module', () => {
     await page.getByRole('dialog', { name: 'Location is disabled' }).getByRole('button', { name: 'Enable' }).click();
     await page.keyboard.press('Escape');
     await readingShown(page, 'Rendawa Sri Marisanda');
-    // The back button closes the open menu and stays in the module.
-    await bar(page).getByRole('button', { name: 'Menu' }).click();
+    // The back button closes the open menu and stays in the module; the menu button tells which.
+    expect(await bar(page).getByRole('button', { name: 'Menu' }).getAttribute('aria-haspopup')).toBe('menu');
+    await bar(page).getByRole('button', { name: 'Menu', expanded: false }).click();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor();
+    await bar(page).getByRole('button', { name: 'Menu', expanded: true }).waitFor();
     await page.goBack();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
+    await bar(page).getByRole('button', { name: 'Menu', expanded: false }).waitFor();
     await readingShown(page, 'Rendawa Sri Marisanda');
 
     await fetchCity(page, 'Jakarta');
