@@ -7,6 +7,7 @@ import { createAppServer } from '../server/app.ts';
 import { sampleWeather } from '../server/sample-weather/index.ts';
 import { readSettings } from '../server/settings.ts';
 import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
+import { bar, chooseMenu, inView, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,24 +34,10 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
   return { page, asked };
 }
 
-const inView = (page: Page) => page.getByRole('main');
-/** The bar of the page in view: it stands outside the page's <main>. */
-const bar = (page: Page) => page.getByRole('banner');
-
-async function openWeather(page: Page): Promise<void> {
-  await openToDashboard(page);
-  await inView(page).getByRole('button', { name: 'Cuaca' }).click();
-}
-
 /** The loaded reading of `city`, faded in. */
 async function readingShown(page: Page, city: string): Promise<void> {
   await inView(page).getByRole('heading', { name: city.toUpperCase(), exact: true }).waitFor();
   await inView(page).getByText('Kecepatan Angin').waitFor();
-}
-
-async function chooseMenu(page: Page, entry: 'Ganti Kota' | 'Pengaturan'): Promise<void> {
-  await bar(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 async function typeCity(page: Page, city: string): Promise<void> {
