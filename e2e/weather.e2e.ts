@@ -175,6 +175,26 @@ describe('the weather module', () => {
     await readingShown(page, 'London');
   });
 
+  it('rings the city field while it has focus, and takes a tap just above it into the field', async (test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await chooseMenu(page, 'Ganti Kota');
+    const dialog = page.getByRole('dialog', { name: 'Ganti Kota' });
+    const field = dialog.getByRole('textbox', { name: 'Nama kota' });
+    const focusAndRing = () => field.evaluate((input) => [document.activeElement === input, getComputedStyle(input.closest('label')!.parentElement!).outlineStyle]);
+    expect(await focusAndRing()).toEqual([true, 'solid']);
+    await screenshot(page, 'weather-city-dialog');
+    await dialog.getByRole('heading').tap();
+    expect(await focusAndRing()).toEqual([false, 'none']);
+
+    const box = (await field.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y - 5);
+    await expect.poll(focusAndRing).toEqual([true, 'solid']);
+    // The field itself lies over the area around it, so a tap in its text places the caret there.
+    expect(await field.evaluate((input) => document.elementFromPoint(input.getBoundingClientRect().left + 10, input.getBoundingClientRect().top + 10) === input)).toBe(true);
+  });
+
   it.for<[string, string, 'abort' | 'unreadable']>([
     ['a failing forecast', '**/weather/data/2.5/forecast?*', 'abort'],
     ['a current weather the readers refuse', '**/weather/data/2.5/weather?q=Jakarta', 'unreadable'],
