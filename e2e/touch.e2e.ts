@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
+import { chooseMenu, inView, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,11 +73,101 @@ const SCREENS: Screen[] = [
   },
 ];
 
+async function takesFingertips({ open, controls }: Screen, test: TestContext): Promise<void> {
+  const page = await phoneForTest(browser, test);
+  await open(page);
+  const missed = await Promise.all(controls(page).map(async (control) => [control.toString(), await missedPoints(control)] as const));
+  test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
+}
+
 describe.concurrent('touch areas', () => {
-  it.for(SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', async ({ open, controls }, test) => {
+  it.for(SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
+});
+
+/** The weather module over a refused position, its dialog closed: the default city is shown. */
+async function openWeatherWithoutPosition(page: Page): Promise<void> {
+  await openWeather(page);
+  const dialog = page.getByRole('dialog', { name: 'Location is disabled' });
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Ganti Kota' });
+
+interface WeatherScreen extends Screen {
+  /** The controls that show a finger held on them. */
+  pressable?: (page: Page) => Locator[];
+}
+
+const WEATHER_SCREENS: WeatherScreen[] = [
+  {
+    where: 'weather settings',
+    open: async (page) => {
+      await openWeatherWithoutPosition(page);
+      await chooseMenu(page, 'Pengaturan');
+    },
+    controls: (page) => ['Dark', 'Light', 'Celsius', 'Fahrenheit', 'Kelvin'].map((name) => inView(page).getByRole('radio', { name })),
+    pressable: (page) => [inView(page).getByRole('radio', { name: 'Light' })],
+  },
+  {
+    where: 'city dialog',
+    open: async (page) => {
+      await openWeatherWithoutPosition(page);
+      await chooseMenu(page, 'Ganti Kota');
+    },
+    // The field takes taps through the label around it.
+    controls: (page) => [
+      cityDialog(page).locator('label', { has: page.getByRole('textbox', { name: 'Nama kota' }) }),
+      cityDialog(page).getByRole('button', { name: 'OK', exact: true }),
+    ],
+    pressable: (page) => [cityDialog(page).getByRole('button', { name: 'OK', exact: true }), cityDialog(page).getByRole('button', { name: 'Lokasi saya' })],
+  },
+  {
+    where: 'location dialog',
+    open: async (page) => {
+      await openWeather(page);
+      await page.getByRole('dialog', { name: 'Location is disabled' }).waitFor();
+    },
+    controls: (page) => [page.getByRole('button', { name: 'Enable' })],
+    pressable: (page) => [page.getByRole('button', { name: 'Enable' })],
+  },
+  {
+    where: 'weather error view',
+    open: async (page) => {
+      await openWeatherWithoutPosition(page);
+      await inView(page).getByRole('heading', { name: 'RENDAWA SRI MARISANDA' }).waitFor();
+      await chooseMenu(page, 'Ganti Kota');
+      await cityDialog(page).getByRole('textbox').fill('Atlantis');
+      await cityDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+      await inView(page).getByRole('button', { name: 'Coba lagi' }).waitFor();
+    },
+    controls: (page) => [inView(page).getByRole('button', { name: 'Coba lagi' })],
+  },
+];
+
+/** What shows a press: the control's fill and the ring around it. */
+function lookOf(control: Locator): Promise<string> {
+  return control.evaluate((element) => `${getComputedStyle(element).backgroundColor} ${getComputedStyle(element).boxShadow}`);
+}
+
+describe.concurrent('touch areas and presses of the weather module', () => {
+  it.for(WEATHER_SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
+
+  const withPresses = WEATHER_SCREENS.filter((screen): screen is Required<WeatherScreen> => screen.pressable !== undefined);
+  it.for(withPresses)('every button of the $where shows a finger held on it', async ({ open, pressable }, test) => {
     const page = await phoneForTest(browser, test);
     await open(page);
-    const missed = await Promise.all(controls(page).map(async (control) => [await control.innerText(), await missedPoints(control)] as const));
-    test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
+    const cdp = await page.context().newCDPSession(page);
+    for (const control of pressable(page)) {
+      const atRest = await lookOf(control);
+      const box = (await control.boundingBox())!;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+      await control.and(page.locator('[data-pressed]')).waitFor();
+      test.expect(await lookOf(control), control.toString()).not.toBe(atRest);
+      // A cancelled touch presses nothing, so the page stays as it is for the next control.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      await control.and(page.locator(':not([data-pressed])')).waitFor();
+    }
   });
 });

@@ -1,7 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, type TestContext } from 'vitest';
-import type { Browser, BrowserContextOptions, Page, Route } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from 'vitest';
+import type { Browser, BrowserContextOptions, Locator, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
+import { createAppServer } from '../server/app.ts';
+import { sampleWeather } from '../server/sample-weather/index.ts';
+import { readSettings } from '../server/settings.ts';
 import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
+import { bar, chooseMenu, inView, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,24 +34,10 @@ async function phone(test: TestContext, options: BrowserContextOptions = {}): Pr
   return { page, asked };
 }
 
-const inView = (page: Page) => page.getByRole('main');
-/** The bar of the page in view: it stands outside the page's <main>. */
-const bar = (page: Page) => page.getByRole('banner');
-
-async function openWeather(page: Page): Promise<void> {
-  await openToDashboard(page);
-  await inView(page).getByRole('button', { name: 'Cuaca' }).click();
-}
-
 /** The loaded reading of `city`, faded in. */
 async function readingShown(page: Page, city: string): Promise<void> {
   await inView(page).getByRole('heading', { name: city.toUpperCase(), exact: true }).waitFor();
   await inView(page).getByText('Kecepatan Angin').waitFor();
-}
-
-async function chooseMenu(page: Page, entry: 'Ganti Kota' | 'Pengaturan'): Promise<void> {
-  await bar(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 async function typeCity(page: Page, city: string): Promise<void> {
@@ -74,6 +66,18 @@ async function pagerAt(page: Page, name: string): Promise<void> {
 async function backgroundOf(page: Page): Promise<string> {
   // The page's frame, around its bar and its <main>, carries the background.
   return inView(page).evaluate((main) => getComputedStyle(main.parentElement!).backgroundColor);
+}
+
+/** The row of the day's values under the forecast strip. */
+const dayValues = (page: Page) => inView(page).getByText('Kecepatan Angin', { exact: true }).locator('../..');
+
+/** The tops of each tile's first and last line (label and value), in a row of tiles. */
+function tileLines(row: Locator): Promise<number[][]> {
+  return row.evaluate((element) =>
+    [...element.querySelectorAll(':scope > div, :scope > li > div')]
+      .filter((tile) => tile.childElementCount > 1)
+      .map((tile) => [tile.firstElementChild!, tile.lastElementChild!].map((line) => Math.round(line.getBoundingClientRect().top))),
+  );
 }
 
 describe('the weather module', () => {
@@ -145,11 +149,14 @@ describe('the weather module', () => {
     await page.getByRole('dialog', { name: 'Location is disabled' }).getByRole('button', { name: 'Enable' }).click();
     await page.keyboard.press('Escape');
     await readingShown(page, 'Rendawa Sri Marisanda');
-    // The back button closes the open menu and stays in the module.
-    await bar(page).getByRole('button', { name: 'Menu' }).click();
+    // The back button closes the open menu and stays in the module; the menu button tells which.
+    expect(await bar(page).getByRole('button', { name: 'Menu' }).getAttribute('aria-haspopup')).toBe('menu');
+    await bar(page).getByRole('button', { name: 'Menu', expanded: false }).click();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor();
+    await bar(page).getByRole('button', { name: 'Menu', expanded: true }).waitFor();
     await page.goBack();
     await page.getByRole('menuitem', { name: 'Ganti Kota' }).waitFor({ state: 'hidden' });
+    await bar(page).getByRole('button', { name: 'Menu', expanded: false }).waitFor();
     await readingShown(page, 'Rendawa Sri Marisanda');
 
     await fetchCity(page, 'Jakarta');
@@ -168,6 +175,26 @@ describe('the weather module', () => {
     await readingShown(page, 'London');
   });
 
+  it('rings the city field while it has focus, and takes a tap just above it into the field', async (test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await chooseMenu(page, 'Ganti Kota');
+    const dialog = page.getByRole('dialog', { name: 'Ganti Kota' });
+    const field = dialog.getByRole('textbox', { name: 'Nama kota' });
+    const focusAndRing = () => field.evaluate((input) => [document.activeElement === input, getComputedStyle(input.closest('label')!.parentElement!).outlineStyle]);
+    expect(await focusAndRing()).toEqual([true, 'solid']);
+    await screenshot(page, 'weather-city-dialog');
+    await dialog.getByRole('heading').tap();
+    expect(await focusAndRing()).toEqual([false, 'none']);
+
+    const box = (await field.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y - 5);
+    await expect.poll(focusAndRing).toEqual([true, 'solid']);
+    // The field itself lies over the area around it, so a tap in its text places the caret there.
+    expect(await field.evaluate((input) => document.elementFromPoint(input.getBoundingClientRect().left + 10, input.getBoundingClientRect().top + 10) === input)).toBe(true);
+  });
+
   it.for<[string, string, 'abort' | 'unreadable']>([
     ['a failing forecast', '**/weather/data/2.5/forecast?*', 'abort'],
     ['a current weather the readers refuse', '**/weather/data/2.5/weather?q=Jakarta', 'unreadable'],
@@ -181,6 +208,25 @@ describe('the weather module', () => {
     await page.unroute(pattern);
     await inView(page).getByRole('button', { name: 'Coba lagi' }).click();
     await readingShown(page, 'Jakarta');
+  });
+
+  it.for<[string, 'weather' | 'forecast', (string | number)[], (page: Page) => Locator]>([
+    ['sunrise', 'weather', ['sys', 'sunrise'], dayValues],
+    ['sunset', 'weather', ['sys', 'sunset'], dayValues],
+    ['humidity', 'weather', ['main', 'humidity'], dayValues],
+    ['time of a forecast step', 'forecast', ['list', 1, 'dt'], (page) => inView(page).getByRole('list', { name: 'Prakiraan' })],
+  ])('keeps the tiles of a row in line when the %s is absent', async ([, path, field, row], test) => {
+    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+    await page.route(`**/weather/data/2.5/${path}?*`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const key = field.at(-1)!;
+      delete field.slice(0, -1).reduce((json, step) => json[step], answer)[key];
+      await route.fulfill({ json: answer });
+    });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    const lines = await tileLines(row(page));
+    expect(lines).toEqual(lines.map(() => lines[0]));
   });
 
   it('keeps the theme and the unit chosen in the settings through a reload', async (test) => {
@@ -224,5 +270,46 @@ describe('the weather module', () => {
     await readingShown(page, 'London');
     await page.goBack();
     await inView(page).getByRole('button', { name: 'Cuaca' }).waitFor();
+  });
+});
+
+/** A weather service that answers a city named "Status 401" with that status, and the sample weather otherwise. */
+const failingService = createServer((req, res) => {
+  const url = new URL(req.url!, 'http://service');
+  const status = Number(url.searchParams.get('q')?.match(/^Status (\d{3})$/)?.[1] ?? 200);
+  const reply = status === 200 ? sampleWeather(url.pathname, url.searchParams) : null;
+  res.writeHead(reply?.status ?? status, { 'Content-Type': 'application/json' });
+  res.end(reply?.body ?? JSON.stringify({ cod: status, message: 'failed' }));
+});
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+}
+
+describe('the weather module over a weather service that fails', () => {
+  let app: Server;
+  let appBase = '';
+  beforeAll(async () => {
+    app = createAppServer(readSettings({ WEATHER_BASE: await listen(failingService) }), inject('distDir'));
+    appBase = await listen(app);
+  });
+  afterAll(() => {
+    app.close();
+    failingService.close();
+  });
+
+  it.for([
+    [404, 'Data cuaca untuk Kota Status 404 tidak ditemukan.'],
+    [401, GENERAL_ERROR],
+    [429, GENERAL_ERROR],
+    [500, GENERAL_ERROR],
+  ] as const)('answers a %i for a typed city with its own message', async ([status, message], test) => {
+    const { page } = await phone(test, { baseURL: appBase, permissions: ['geolocation'], geolocation: LONDON });
+    await openWeather(page);
+    await readingShown(page, 'London');
+    await fetchCity(page, `Status ${status}`);
+    const alert = inView(page).getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.locator('p').textContent()).toBe(message);
   });
 });

@@ -45,10 +45,27 @@ function BackButton() {
   );
 }
 
+interface IconActionProps {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  padding?: number;
+  /** Given when the button opens a menu: whether that menu is open. */
+  menuOpen?: boolean;
+}
+
 /** An icon-only button for the bar, named for screen readers by `label`. */
-export function IconAction({ label, onPress, children, padding = 8 }: { label: string; onPress: () => void; children: ReactNode; padding?: number }) {
+export function IconAction({ label, onPress, children, padding = 8, menuOpen }: IconActionProps) {
   return (
-    <button type="button" className={styles.iconAction} aria-label={label} onClick={onPress} style={{ padding }}>
+    <button
+      type="button"
+      className={styles.iconAction}
+      aria-label={label}
+      aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
+      aria-expanded={menuOpen}
+      onClick={onPress}
+      style={{ padding }}
+    >
       {children}
     </button>
   );

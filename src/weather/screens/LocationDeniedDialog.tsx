@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { ModalDialog } from '../../ui/ModalDialog.tsx';
+import { showPress } from '../../ui/press.ts';
 import dialogStyles from './dialogs.module.css';
 
 /** A web page cannot switch the position on for itself, so "Enable" says where the user can. */
@@ -24,11 +25,11 @@ export function LocationDeniedDialog({ open, onDismiss }: { open: boolean; onDis
         )}
         <div className={dialogStyles.dialogActions}>
           {explained ? (
-            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onClick={close}>
+            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onPointerDown={showPress} onClick={close}>
               OK
             </button>
           ) : (
-            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onClick={() => setExplained(true)}>
+            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onPointerDown={showPress} onClick={() => setExplained(true)}>
               Enable
             </button>
           )}

@@ -1,5 +1,6 @@
 import { AppBar } from '../../ui/AppBar.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
+import { showPress } from '../../ui/press.ts';
 import { useAppState } from '../holder/app-state.ts';
 import { TemperatureUnit } from '../model/temperature.ts';
 import { cssColor } from '../themes.ts';
@@ -36,6 +37,7 @@ function ChoiceGroup({ name, choices, current, onChoose }: { name: string; choic
               name={name}
               aria-label={choice.label}
               checked={choice.value === current}
+              onPointerDown={showPress}
               onChange={() => onChoose(choice.value)}
             />
           </div>

@@ -37,6 +37,7 @@ export function WeatherMenu({ onSelected }: { onSelected: (entry: OptionsMenu) =
     <>
       <IconAction
         label="Menu"
+        menuOpen={open}
         onPress={() => {
           menu.current?.showPopover();
           // Now, not at the toggle event: a back pressed before that event must close the menu too.

@@ -1,5 +1,6 @@
 import { useAppState } from '../holder/app-state.ts';
 import type { Weather } from '../model/weather.ts';
+import { conditionName } from '../utils/condition-names.ts';
 import { FORECAST_TIME, shownTemperature, shownTime } from '../utils/formats.ts';
 import { ValueTile } from './ValueTile.tsx';
 import styles from './widgets.module.css';
@@ -11,7 +12,12 @@ export function ForecastHorizontal({ forecast }: { forecast: readonly Weather[] 
     <ul className={styles.forecastStrip} aria-label="Prakiraan">
       {forecast.map((step, index) => (
         <li key={index} className={styles.forecastEntry}>
-          <ValueTile label={shownTime(step.time, FORECAST_TIME)} value={shownTemperature(step.temperature, temperatureUnit)} icon={step.getIconData()} />
+          <ValueTile
+            label={shownTime(step.time, FORECAST_TIME)}
+            value={shownTemperature(step.temperature, temperatureUnit)}
+            icon={step.getIconData()}
+            iconName={conditionName(step.iconCode)}
+          />
         </li>
       ))}
     </ul>
