@@ -39,8 +39,16 @@ const SCREENS: Screen[] = [
       await openToDashboard(page);
       await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().waitFor();
     },
-    // The first carousel's link lies on the top edge of the scrolling column, which clips what is above it.
-    controls: (page) => [page.getByRole('button', { name: 'Peta' }), page.getByRole('button', { name: 'Lihat Semua' }).nth(1)],
+    controls: (page) => [page.getByRole('button', { name: 'Peta' }), ...[0, 1, 2, 3].map((index) => page.getByRole('button', { name: 'Lihat Semua' }).nth(index))],
+  },
+  {
+    where: 'list search',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: 'Cari' }).click();
+    },
+    controls: (page) => [page.getByRole('searchbox', { name: 'Cari' })],
   },
   {
     where: 'exit dialog',
@@ -59,7 +67,18 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
       await page.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
     },
-    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first()],
+    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), ...['Kamar', 'Galeri', 'Lokasi', 'Review'].map((tab) => page.getByRole('tab', { name: tab }))],
+  },
+  {
+    where: 'location tab',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await selectTab(page, 'Lokasi');
+      await page.getByRole('tabpanel', { name: 'Lokasi' }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    },
+    controls: (page) => [page.getByRole('tabpanel', { name: 'Lokasi' }).locator('.maplibregl-marker')],
   },
   {
     where: 'reviews tab',
