@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
 import { chooseMenu, inView, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
@@ -99,15 +99,6 @@ const SCREENS: Screen[] = [
     open: openLodging,
     controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), ...['Kamar', 'Galeri', 'Lokasi', 'Review'].map((tab) => page.getByRole('tab', { name: tab }))],
     pressable: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), page.getByRole('tab', { name: 'Galeri' })],
-  },
-  {
-    where: 'location tab',
-    open: async (page) => {
-      await openLodging(page);
-      await selectTab(page, 'Lokasi');
-      await page.getByRole('tabpanel', { name: 'Lokasi' }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
-    },
-    controls: (page) => [page.getByRole('tabpanel', { name: 'Lokasi' }).locator('.maplibregl-marker')],
   },
   {
     where: 'reviews tab',
@@ -225,4 +216,49 @@ describe.concurrent('touch areas and presses', () => {
 describe.concurrent('touch areas and presses of the weather module', () => {
   it.for(screensWith(WEATHER_SCREENS, 'controls'))('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
   it.for(screensWith(WEATHER_SCREENS, 'pressable'))('every pressable control of the $where shows a finger held on it', showsPresses);
+});
+
+// A pin's touch area is a layer of the map's own, beneath every pin.
+const PIN = '.maplibregl-marker[role="button"]';
+
+describe.concurrent('map pins', () => {
+  it('a pin opens from a tap anywhere within 23 px of its centre', async (test) => {
+    const page = await phoneForTest(browser, test);
+    await openLodging(page);
+    await selectTab(page, 'Lokasi');
+    const panel = page.getByRole('tabpanel', { name: 'Lokasi' });
+    await panel.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    const pin = (await panel.locator(PIN).boundingBox())!;
+    const info = panel.locator('.maplibregl-popup-content');
+    const missed: string[] = [];
+    for (const [dx, dy] of [-23, 0, 23].flatMap((dx) => [-23, 0, 23].map((dy) => [dx, dy] as const))) {
+      const at = { x: pin.x + pin.width / 2 + dx, y: pin.y + pin.height / 2 + dy };
+      await page.touchscreen.tap(at.x, at.y);
+      const opened = await info.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!opened) missed.push(`${dx},${dy}`);
+      // A tap on the map away from the pin closes its window.
+      else await page.touchscreen.tap(at.x, at.y - 200).then(() => info.waitFor({ state: 'detached' }));
+    }
+    test.expect(missed).toEqual([]);
+  });
+
+  it("no pin's touch area lies over another pin's drawing", async (test) => {
+    const page = await phoneForTest(browser, test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Peta' }).click();
+    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await transitionsEnded(page);
+    // The middle of each pin's head: where the pin drawn on top there must take the tap.
+    const covered = await page.locator(PIN).evaluateAll((pins) =>
+      pins.flatMap((pin) => {
+        const box = pin.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 - 8);
+        return hit instanceof SVGElement ? [] : [pin.getAttribute('aria-label')];
+      }),
+    );
+    test.expect(covered).toEqual([]);
+  });
 });
