@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
+import { LANDMARKS } from '../src/screens/maps/landmarks.ts';
 import { axeViolations, type Violation } from './a11y-probe.ts';
 import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
@@ -115,6 +116,35 @@ describe.concurrent('screen readers and keyboards', () => {
     await openToDashboard(page);
     await page.goBack();
     await waitForFocus(page, page.getByRole('dialog').getByRole('button', { name: 'Tidak' }));
+  });
+
+  it("names the map's pins by their landmarks, and its controls in Indonesian", async (test) => {
+    const page = await phoneForTest(browser, test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Peta' }).click();
+    const map = page.locator('[data-map-loaded="true"]');
+    await map.waitFor({ timeout: 20_000 });
+    const buttonNames = async () => (await map.ariaSnapshot()).match(/(?<=button ")[^"]*/g);
+    const controls = ['Perbesar', 'Perkecil', 'Arahkan ke utara'];
+    test.expect(await buttonNames()).toEqual([...LANDMARKS.map((landmark) => landmark.marker.title), ...controls]);
+    test.expect(await map.getByRole('region').getAttribute('aria-label')).toBe('Peta');
+    // The attribution opens and closes as a disclosure, not a button.
+    test.expect(await map.locator('details summary').getAttribute('aria-label')).toBe('Atribusi peta');
+    await map.getByRole('button', { name: 'Klenteng', exact: true }).click();
+    await map.getByRole('button', { name: 'Buka di aplikasi peta' }).waitFor();
+  });
+
+  it('rings the list search field while it has the keyboard', async (test) => {
+    const page = await phoneForTest(browser, test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cari' }).click();
+    const field = page.getByRole('searchbox', { name: 'Cari' });
+    const ring = () => field.evaluate((element) => getComputedStyle(element).outlineStyle);
+    test.expect(await ring()).toBe('none');
+    await field.tap();
+    await waitForFocus(page, field);
+    test.expect(await ring()).toBe('solid');
   });
 
   it('moves along the tab strip with the arrow keys, Home and End, as one stop for Tab', async (test) => {

@@ -55,7 +55,7 @@ async function expectMapShown(page: Page, name: string, place: Row): Promise<voi
   expect(canvas!.width).toBeGreaterThan(300);
   const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<string, number>;
   expect(camera).toMatchObject({ zoom: 14, pitch: 45, bearing: 0 });
-  await panel(page).locator('.maplibregl-marker').click();
+  await panel(page).locator('.maplibregl-marker[role="button"]').click();
   await expect(panel(page).locator('.maplibregl-popup-content').textContent()).resolves.toBe(name);
   await panel(page).getByRole('button', { name: 'Buka di aplikasi peta' }).click();
   const at = `${place.latitude},${place.longitude}`;

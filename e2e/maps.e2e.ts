@@ -66,7 +66,9 @@ async function phone(): Promise<Page> {
 }
 
 const mapBox = (page: Page) => page.locator('[data-camera]');
-const card = (page: Page, name: string) => page.getByRole('main').getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByRole('main').getByRole('list').getByRole('button', { name, exact: true });
+// The markers that are buttons; the others are the pins' touch areas.
+const PIN = '.maplibregl-marker[role="button"]';
 
 async function openMap(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Peta' }).click();
@@ -94,7 +96,7 @@ const closeView = (target: typeof HOTEL) => ({ ...target, zoom: 17, pitch: 50, b
 async function tapCentrePin(page: Page): Promise<void> {
   const box = (await mapBox(page).boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const pins = await page.locator('.maplibregl-marker').all();
+  const pins = await page.locator(PIN).all();
   const tips = await Promise.all(pins.map(async (pin) => (await pin.boundingBox())!));
   const distance = (tip: { x: number; y: number; width: number; height: number }) => Math.hypot(tip.x + tip.width / 2 - centre.x, tip.y + tip.height / 2 + 14 - centre.y);
   const nearest = tips.reduce((best, tip, index) => (distance(tip) < distance(tips[best]!) ? index : best), 0);
@@ -107,8 +109,8 @@ describe('landmark map', () => {
     const page = await phone();
     await openMap(page);
     await cameraAt(page, townView);
-    await expect(page.locator('.maplibregl-marker').count()).resolves.toBe(12);
-    const pinColours = await page.locator('.maplibregl-marker svg [fill]').evaluateAll((shapes) => [...new Set(shapes.map((shape) => shape.getAttribute('fill')))]);
+    await expect(page.locator(PIN).count()).resolves.toBe(12);
+    const pinColours = await page.locator(`${PIN} svg [fill]`).evaluateAll((shapes) => [...new Set(shapes.map((shape) => shape.getAttribute('fill')))]);
     expect(pinColours).toContain('hsl(0, 80%, 50%)');
     await expect(page.locator('.maplibregl-ctrl-attrib').textContent()).resolves.toContain('OpenStreetMap');
     const cards = page.getByRole('main').getByRole('listitem');
@@ -199,7 +201,7 @@ describe('landmark map', () => {
     const openInMaps = page.getByRole('button', { name: 'Buka di aplikasi peta' });
     await expect(openInMaps.isVisible()).resolves.toBe(false);
     const strip = await page.getByRole('main').getByRole('list').innerHTML();
-    await page.locator('.maplibregl-marker').nth(8).click();
+    await page.locator(PIN).nth(8).click();
     await expect(page.locator('.maplibregl-popup-content').textContent()).resolves.toBe('Hotel Sri Marisanda');
     await expect(page.getByRole('main').getByRole('list').innerHTML()).resolves.toBe(strip);
     await openInMaps.click();
@@ -207,7 +209,7 @@ describe('landmark map', () => {
     await screenshot(page, 'maps-pin');
 
     // Another pin takes the selection over, and the button opens its place.
-    await page.locator('.maplibregl-marker').nth(11).click();
+    await page.locator(PIN).nth(11).click();
     await expect(page.locator('.maplibregl-popup-content').allTextContents()).resolves.toEqual(['Klenteng']);
     await openInMaps.click();
     await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual(['geo:0.5272,101.4468?q=0.5272,101.4468', '_self']);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
 import { launchWithQrCamera } from '../scripts/fake-camera.ts';
-import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, phoneForTest, recordOutward, screenshot } from './phone.ts';
 
 const LINK = 'https://kota.example/acara/festival?hari=2';
 const SCRIPT = "javascript:document.title='dijalankan'";
@@ -122,5 +123,27 @@ describe('the scanner with a script in front of the camera', () => {
     await result(page).filter({ hasText: SCRIPT }).waitFor();
     expect(await opened(page)).toEqual([[root(), '_blank']]);
     expect(await page.title()).toBe(title);
+  });
+});
+
+describe('the scanner on a page that is not secure', () => {
+  // A phone on the network opens the machine by its name over plain http; this browser finds that name here.
+  const HOST = 'rendawa.test';
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium([`--host-resolver-rules=MAP ${HOST} 127.0.0.1`]);
+  });
+  afterAll(() => browser.close());
+
+  it('says the camera needs a secure page', async (test) => {
+    const address = new URL(baseUrl());
+    address.hostname = HOST;
+    const page = await phoneForTest(browser, test, { baseURL: address.origin, permissions: ['camera'] });
+    await openToDashboard(page);
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    await page.getByRole('button', { name: 'Scan QR' }).click();
+    await scan(page);
+    await result(page).filter({ hasText: 'Unknown Error' }).waitFor();
+    expect(await result(page).textContent()).toBe('Unknown Error SecurityError: The camera needs a secure (https) page');
   });
 });

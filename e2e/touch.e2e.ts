@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
+import { openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
 import { chooseMenu, inView, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
@@ -21,11 +21,41 @@ function missedPoints(control: Locator): Promise<string[]> {
   });
 }
 
+/** What the control paints, its parts and their layers included; a spinner in it turns on its own. */
+function lookOf(control: Locator): Promise<string> {
+  return control.evaluate((element) => {
+    const turning = (part: Element) => part.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity);
+    const parts = [element, ...element.querySelectorAll('*')].filter((part) => !turning(part));
+    const looks = parts.flatMap((part) =>
+      [null, '::before', '::after'].map((layer) => {
+        const { content, backgroundColor, backgroundImage, boxShadow, opacity } = getComputedStyle(part, layer);
+        return [content, backgroundColor, backgroundImage, boxShadow, opacity].join(' ');
+      }),
+    );
+    return looks.join('\n');
+  });
+}
+
 interface Screen {
   where: string;
   open: (page: Page) => Promise<void>;
-  controls: (page: Page) => Locator[];
+  /** Controls drawn smaller than a fingertip. */
+  controls?: (page: Page) => Locator[];
+  /** Controls that show a finger held on them. */
+  pressable?: (page: Page) => Locator[];
 }
+
+/** The screens that name controls of this kind. */
+function screensWith<Kind extends 'controls' | 'pressable'>(screens: Screen[], kind: Kind) {
+  return screens.filter((screen): screen is Screen & Required<Pick<Screen, Kind>> => screen[kind] !== undefined);
+}
+
+const openLodging = async (page: Page) => {
+  await openToDashboard(page);
+  await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+  await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+  await page.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
+};
 
 const SCREENS: Screen[] = [
   {
@@ -39,8 +69,20 @@ const SCREENS: Screen[] = [
       await openToDashboard(page);
       await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().waitFor();
     },
-    // The first carousel's link lies on the top edge of the scrolling column, which clips what is above it.
-    controls: (page) => [page.getByRole('button', { name: 'Peta' }), page.getByRole('button', { name: 'Lihat Semua' }).nth(1)],
+    controls: (page) => [page.getByRole('button', { name: 'Peta' }), ...[0, 1, 2, 3].map((index) => page.getByRole('button', { name: 'Lihat Semua' }).nth(index))],
+    pressable: (page) => [
+      page.getByRole('button', { name: 'Lihat Semua' }).first(),
+      page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().getByRole('button'),
+    ],
+  },
+  {
+    where: 'list search',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: 'Cari' }).click();
+    },
+    controls: (page) => [page.getByRole('searchbox', { name: 'Cari' })],
   },
   {
     where: 'exit dialog',
@@ -50,39 +92,40 @@ const SCREENS: Screen[] = [
       await page.getByRole('dialog').waitFor();
     },
     controls: (page) => [page.getByRole('button', { name: 'Ya', exact: true }), page.getByRole('button', { name: 'Tidak', exact: true })],
+    pressable: (page) => [page.getByRole('button', { name: 'Ya', exact: true }), page.getByRole('button', { name: 'Tidak', exact: true })],
   },
   {
     where: 'lodging detail page',
-    open: async (page) => {
-      await openToDashboard(page);
-      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
-      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
-      await page.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
-    },
-    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first()],
+    open: openLodging,
+    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), ...['Kamar', 'Galeri', 'Lokasi', 'Review'].map((tab) => page.getByRole('tab', { name: tab }))],
+    pressable: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), page.getByRole('tab', { name: 'Galeri' })],
   },
   {
     where: 'reviews tab',
     open: async (page) => {
-      await openToDashboard(page);
-      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
-      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await openLodging(page);
       await selectTab(page, 'Review');
     },
     controls: (page) => [page.getByRole('button', { name: 'Tambah Komentar' })],
+    pressable: (page) => [page.getByRole('button', { name: 'Tambah Komentar' })],
+  },
+  {
+    where: 'landmark map',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Peta' }).click();
+    },
+    pressable: (page) => [page.getByRole('main').getByRole('listitem').first().getByRole('button')],
+  },
+  {
+    where: 'scanner',
+    open: async (page) => {
+      await openToDashboard(page);
+      await page.getByRole('button', { name: 'Scan QR' }).click();
+    },
+    pressable: (page) => [page.getByRole('button', { name: 'SCAN' })],
   },
 ];
-
-async function takesFingertips({ open, controls }: Screen, test: TestContext): Promise<void> {
-  const page = await phoneForTest(browser, test);
-  await open(page);
-  const missed = await Promise.all(controls(page).map(async (control) => [control.toString(), await missedPoints(control)] as const));
-  test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
-}
-
-describe.concurrent('touch areas', () => {
-  it.for(SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
-});
 
 /** The weather module over a refused position, its dialog closed: the default city is shown. */
 async function openWeatherWithoutPosition(page: Page): Promise<void> {
@@ -95,12 +138,7 @@ async function openWeatherWithoutPosition(page: Page): Promise<void> {
 
 const cityDialog = (page: Page) => page.getByRole('dialog', { name: 'Ganti Kota' });
 
-interface WeatherScreen extends Screen {
-  /** The controls that show a finger held on them. */
-  pressable?: (page: Page) => Locator[];
-}
-
-const WEATHER_SCREENS: WeatherScreen[] = [
+const WEATHER_SCREENS: Screen[] = [
   {
     where: 'weather settings',
     open: async (page) => {
@@ -146,28 +184,81 @@ const WEATHER_SCREENS: WeatherScreen[] = [
   },
 ];
 
-/** What shows a press: the control's fill and the ring around it. */
-function lookOf(control: Locator): Promise<string> {
-  return control.evaluate((element) => `${getComputedStyle(element).backgroundColor} ${getComputedStyle(element).boxShadow}`);
+async function takesFingertips({ open, controls }: Required<Pick<Screen, 'open' | 'controls'>>, test: TestContext): Promise<void> {
+  const page = await phoneForTest(browser, test);
+  await open(page);
+  const missed = await Promise.all(controls(page).map(async (control) => [control.toString(), await missedPoints(control)] as const));
+  test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
 }
 
-describe.concurrent('touch areas and presses of the weather module', () => {
-  it.for(WEATHER_SCREENS)('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
+async function showsPresses({ open, pressable }: Required<Pick<Screen, 'open' | 'pressable'>>, test: TestContext): Promise<void> {
+  const page = await phoneForTest(browser, test);
+  await open(page);
+  const cdp = await page.context().newCDPSession(page);
+  for (const control of pressable(page)) {
+    await control.scrollIntoViewIfNeeded();
+    const atRest = await lookOf(control);
+    const box = (await control.boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await control.and(page.locator('[data-pressed]')).waitFor();
+    test.expect(await lookOf(control), control.toString()).not.toBe(atRest);
+    // A cancelled touch presses nothing, so the page stays as it is for the next control.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await control.and(page.locator(':not([data-pressed])')).waitFor();
+  }
+}
 
-  const withPresses = WEATHER_SCREENS.filter((screen): screen is Required<WeatherScreen> => screen.pressable !== undefined);
-  it.for(withPresses)('every button of the $where shows a finger held on it', async ({ open, pressable }, test) => {
+describe.concurrent('touch areas and presses', () => {
+  it.for(screensWith(SCREENS, 'controls'))('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
+  it.for(screensWith(SCREENS, 'pressable'))('every pressable control of the $where shows a finger held on it', showsPresses);
+});
+
+describe.concurrent('touch areas and presses of the weather module', () => {
+  it.for(screensWith(WEATHER_SCREENS, 'controls'))('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
+  it.for(screensWith(WEATHER_SCREENS, 'pressable'))('every pressable control of the $where shows a finger held on it', showsPresses);
+});
+
+// A pin's touch area is a layer of the map's own, beneath every pin.
+const PIN = '.maplibregl-marker[role="button"]';
+
+describe.concurrent('map pins', () => {
+  it('a pin opens from a tap anywhere within 23 px of its centre', async (test) => {
     const page = await phoneForTest(browser, test);
-    await open(page);
-    const cdp = await page.context().newCDPSession(page);
-    for (const control of pressable(page)) {
-      const atRest = await lookOf(control);
-      const box = (await control.boundingBox())!;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
-      await control.and(page.locator('[data-pressed]')).waitFor();
-      test.expect(await lookOf(control), control.toString()).not.toBe(atRest);
-      // A cancelled touch presses nothing, so the page stays as it is for the next control.
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-      await control.and(page.locator(':not([data-pressed])')).waitFor();
+    await openLodging(page);
+    await selectTab(page, 'Lokasi');
+    const panel = page.getByRole('tabpanel', { name: 'Lokasi' });
+    await panel.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    const pin = (await panel.locator(PIN).boundingBox())!;
+    const info = panel.locator('.maplibregl-popup-content');
+    const missed: string[] = [];
+    for (const [dx, dy] of [-23, 0, 23].flatMap((dx) => [-23, 0, 23].map((dy) => [dx, dy] as const))) {
+      const at = { x: pin.x + pin.width / 2 + dx, y: pin.y + pin.height / 2 + dy };
+      await page.touchscreen.tap(at.x, at.y);
+      const opened = await info.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!opened) missed.push(`${dx},${dy}`);
+      // A tap on the map away from the pin closes its window.
+      else await page.touchscreen.tap(at.x, at.y - 200).then(() => info.waitFor({ state: 'detached' }));
     }
+    test.expect(missed).toEqual([]);
+  });
+
+  it("no pin's touch area lies over another pin's drawing", async (test) => {
+    const page = await phoneForTest(browser, test);
+    await openToDashboard(page);
+    await page.getByRole('button', { name: 'Peta' }).click();
+    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await transitionsEnded(page);
+    // The middle of each pin's head: where the pin drawn on top there must take the tap.
+    const covered = await page.locator(PIN).evaluateAll((pins) =>
+      pins.flatMap((pin) => {
+        const box = pin.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 - 8);
+        return hit instanceof SVGElement ? [] : [pin.getAttribute('aria-label')];
+      }),
+    );
+    test.expect(covered).toEqual([]);
   });
 });

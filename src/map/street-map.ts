@@ -19,6 +19,16 @@ export interface Pin {
 }
 
 const PIN_RED = 'hsl(0, 80%, 50%)';
+
+// What screen readers call the map and the controls MapLibre draws, in the app's language.
+const LABELS: Record<string, string> = {
+  'Map.Title': 'Peta',
+  'NavigationControl.ZoomIn': 'Perbesar',
+  'NavigationControl.ZoomOut': 'Perkecil',
+  'NavigationControl.ResetBearing': 'Arahkan ke utara',
+  'AttributionControl.ToggleAttribution': 'Atribusi peta',
+};
+
 const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
 
 /** A plain street map from the raster tiles the settings name. */
@@ -36,18 +46,39 @@ function showCamera(map: MapView, element: HTMLElement): void {
   element.dataset.camera = JSON.stringify({ latitude: lat, longitude: lng, zoom: map.getZoom(), pitch: map.getPitch(), bearing: map.getBearing() });
 }
 
+/**
+ * A pin is drawn smaller than a fingertip: an invisible 48 × 48 px area around it opens it too.
+ * The areas lie beneath every pin, so a tap on a drawn pin always opens that pin.
+ */
+function addTouchArea(map: MapView, marker: maplibregl.Marker): void {
+  const area = document.createElement('div');
+  area.className = 'pin-touch-area';
+  area.setAttribute('aria-hidden', 'true');
+  new maplibregl.Marker({ element: area, offset: marker.getOffset() }).setLngLat(marker.getLngLat()).addTo(map);
+  // As MapLibre opens a pin's info window: in the map's click, so the window's own close-on-click
+  // does not shut it again at once, while any other open window closes.
+  map.on('click', (event) => {
+    if (event.originalEvent.target === area) marker.togglePopup();
+  });
+}
+
 /** The map in `element`, with the compass, the zoom buttons, the toolbar and red pins that open their title on a tap. */
 export function createStreetMap(element: HTMLElement, tiles: string, camera: CameraView, pins: readonly Pin[]): MapView {
-  const map = new maplibregl.Map({ container: element, style: rasterStyle(tiles), ...libraryCamera(camera) });
+  const map = new maplibregl.Map({ container: element, style: rasterStyle(tiles), locale: LABELS, ...libraryCamera(camera) });
   const toolbar = new MapsAppToolbar();
   map.addControl(new maplibregl.NavigationControl({ visualizePitch: true }));
   map.addControl(toolbar);
-  for (const pin of pins) {
+  const markers = pins.map((pin) => {
     const info = new maplibregl.Popup({ offset: 36, closeButton: false }).setText(pin.title);
     info.on('open', () => toolbar.select(pin.position));
     info.on('close', () => toolbar.deselect(pin.position));
-    new maplibregl.Marker({ color: PIN_RED }).setLngLat([pin.position.longitude, pin.position.latitude]).setPopup(info).addTo(map);
-  }
+    const marker = new maplibregl.Marker({ color: PIN_RED }).setLngLat([pin.position.longitude, pin.position.latitude]).setPopup(info);
+    // Named before it is added, or MapLibre calls every pin "Map marker".
+    marker.getElement().setAttribute('aria-label', pin.title);
+    return marker;
+  });
+  for (const marker of markers) addTouchArea(map, marker);
+  for (const marker of markers) marker.addTo(map);
   showCamera(map, element);
   map.on('moveend', () => showCamera(map, element));
   return map;

@@ -30,6 +30,7 @@ function fakeCamera() {
     return { getTracks: () => [track] } as unknown as MediaStream;
   });
   Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+  Object.defineProperty(window, 'isSecureContext', { configurable: true, value: true });
   return { track, grant, getUserMedia };
 }
 
@@ -61,6 +62,17 @@ describe('scanQrCode', () => {
     expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
     expect(track.readyState).toBe('ended');
     expect(video.srcObject).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a page that is not secure', () => Object.defineProperty(window, 'isSecureContext', { value: false }), 'SecurityError: The camera needs a secure (https) page'],
+    ['a browser without a camera interface', () => Reflect.deleteProperty(navigator, 'mediaDevices'), 'NotSupportedError: This browser gives no access to the camera'],
+  ])('on %s, fails naming the cause and asks for no camera', async (_case, takeCameraAway, failure) => {
+    const { grant, getUserMedia } = fakeCamera();
+    grant();
+    takeCameraAway();
+    expect(await settle(scanQrCode(fakeVideo(), new AbortController().signal))).toBe(`failed: ${failure}`);
+    expect(getUserMedia).not.toHaveBeenCalled();
   });
 
   it('turns the camera off at once when the scan is dropped while it reads', async () => {

@@ -43,11 +43,21 @@ async function readQrCode(video: HTMLVideoElement, signal: AbortSignal): Promise
   }
 }
 
+// Browsers give the camera only to secure pages (https, or localhost): a phone that opens the app
+// by the machine's address over plain http has none, and would otherwise fail with a bare TypeError.
+function cameraUnavailable(): DOMException | null {
+  if (!window.isSecureContext) return new DOMException('The camera needs a secure (https) page', 'SecurityError');
+  if (!('mediaDevices' in navigator)) return new DOMException('This browser gives no access to the camera', 'NotSupportedError');
+  return null;
+}
+
 /**
  * Shows the rear camera in `video` until a QR code is read, and gives its text. Every track is
  * stopped when the scan ends, whatever the end, and at once when `signal` aborts.
  */
 export async function scanQrCode(video: HTMLVideoElement, signal: AbortSignal): Promise<string> {
+  const unavailable = cameraUnavailable();
+  if (unavailable !== null) throw unavailable;
   const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);
   const release = () => {
     for (const track of stream.getTracks()) track.stop();

@@ -2,6 +2,7 @@ import { faBed, faUserFriends } from '@fortawesome/free-solid-svg-icons';
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { FaIcon } from '../../ui/icons.tsx';
+import { showPress } from '../../ui/press.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { photoAddress } from '../photo-address.ts';
 import { rupiah } from '../price.ts';
@@ -41,7 +42,7 @@ export function RoomCard({ room, onBook }: { room: Kamars; onBook: () => void })
           {'Harga Kamar : '}
           <span className={styles.amount}>{rupiah(fieldText(room.harga))}</span>
         </p>
-        <button type="button" className={styles.book} style={{ height: scaleHeight(20) }} onClick={onBook}>
+        <button type="button" className={styles.book} style={{ height: scaleHeight(20) }} onPointerDown={showPress} onClick={onBook}>
           Pesan Kamar
         </button>
       </div>

@@ -1,5 +1,6 @@
 import type { TextRecord } from '../../models/record-reader.ts';
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
+import { showPress } from '../../ui/press.ts';
 import { photoAddress } from '../photo-address.ts';
 import { mapPosition } from './coordinates.ts';
 import { CommentRow } from './CommentRow.tsx';
@@ -41,7 +42,7 @@ export function TabPage({ tab, place, shown }: { tab: TabId; place: PlaceView; s
           {place.comments.map((comment, index) => (
             <CommentRow key={index} comment={comment} />
           ))}
-          <button type="button" className={styles.addComment} onClick={place.onAddComment}>
+          <button type="button" className={styles.addComment} onPointerDown={showPress} onClick={place.onAddComment}>
             Tambah Komentar
           </button>
         </>

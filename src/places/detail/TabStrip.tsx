@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent, type RefObject } from 'react';
+import { showPress } from '../../ui/press.ts';
 import styles from './TabStrip.module.css';
 
 export interface TabLabel {
@@ -46,6 +47,7 @@ export function TabStrip({ labels, selected, onSelect, indicatorRef, panelId }: 
           aria-selected={index === selected}
           aria-controls={panelId(index)}
           tabIndex={index === selected ? 0 : -1}
+          onPointerDown={showPress}
           onClick={() => onSelect(index)}
         >
           {label.text}

@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { exitApp } from '../../platform/exit-app.ts';
 import { ModalDialog } from '../../ui/ModalDialog.tsx';
+import { showPress } from '../../ui/press.ts';
 import styles from './dashboard.module.css';
 
 /** Asks before leaving the app. "Ya" leaves at once, with the dialog still open. */
@@ -15,10 +16,10 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
       </h2>
       <p className={styles.exitText}>Apakah anda yakin ingin keluar ?</p>
       <div className={styles.exitActions}>
-        <button type="button" className={styles.exitButton} onClick={exitApp}>
+        <button type="button" className={styles.exitButton} onPointerDown={showPress} onClick={exitApp}>
           Ya
         </button>
-        <button ref={stay} type="button" className={styles.exitButton} onClick={onClose}>
+        <button ref={stay} type="button" className={styles.exitButton} onPointerDown={showPress} onClick={onClose}>
           Tidak
         </button>
       </div>

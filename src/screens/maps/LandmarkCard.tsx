@@ -1,6 +1,7 @@
 import { photoAddress } from '../../places/photo-address.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { FitToHeight } from '../../ui/FitToHeight.tsx';
+import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
 import styles from './LandmarkCard.module.css';
 import type { Landmark } from './landmarks.ts';
@@ -9,7 +10,7 @@ import type { Landmark } from './landmarks.ts';
 export function LandmarkCard({ landmark, height, onTap }: { landmark: Landmark; height: number; onTap: () => void }) {
   const { name, address, category } = landmark;
   return (
-    <button type="button" className={styles.card} aria-label={name} onClick={onTap}>
+    <button type="button" className={styles.card} aria-label={name} onPointerDown={showPress} onClick={onTap}>
       <FitToHeight height={height}>
         <span className={styles.surface}>
           <span className={styles.photoBox} style={{ width: scaleHeight(120), height: scaleHeight(100) }}>

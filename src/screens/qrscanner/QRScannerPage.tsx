@@ -4,6 +4,7 @@ import { AppBar } from '../../ui/AppBar.tsx';
 import { ACCENT, HUB_BACKGROUND } from '../../ui/colors.ts';
 import { MaterialIcon } from '../../ui/icons.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
+import { showPress } from '../../ui/press.ts';
 import { CAMERA_ICON } from './camera-icon.ts';
 import { CameraView } from './CameraView.tsx';
 import styles from './qrscanner.module.css';
@@ -30,7 +31,7 @@ export function QRScannerPage() {
       <div className={styles.scroller}>
         <p className={styles.result}>{result}</p>
       </div>
-      <button type="button" className={styles.scanButton} onClick={() => setScanning(true)}>
+      <button type="button" className={styles.scanButton} onPointerDown={showPress} onClick={() => setScanning(true)}>
         <MaterialIcon path={CAMERA_ICON} size={24} color={ACCENT} />
         SCAN
       </button>

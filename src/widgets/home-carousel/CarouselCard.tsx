@@ -3,6 +3,7 @@ import { photoAddress } from '../../places/photo-address.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { cardText } from '../../ui/card-text.ts';
+import { showPress } from '../../ui/press.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { ScaleDownText } from '../../ui/ScaleDownText.tsx';
 import type { HomeCarouselRow } from './carousels.ts';
@@ -27,7 +28,7 @@ export function CarouselCard({ carousel, post, height, onOpen }: CarouselCardPro
   };
 
   return (
-    <button type="button" className={styles.card} style={{ width, height }} onClick={open}>
+    <button type="button" className={styles.card} style={{ width, height }} onPointerDown={showPress} onClick={open}>
       <span className={styles.photo}>
         <CachedPhoto src={photoAddress(carousel.imageFolder, post.foto)} alt="" width={width} height={scaleHeight(150)} radius={10} />
       </span>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
 import { useNavigator } from '../../ui/navigator.tsx';
+import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { CarouselCard } from './CarouselCard.tsx';
@@ -38,7 +39,7 @@ export function HomeCarousel({ carousel }: { carousel: HomeCarouselRow }) {
     <section className={styles.carousel} aria-label={carousel.header}>
       <div className={styles.header}>
         <h2 className={styles.headerText}>{carousel.header}</h2>
-        <button type="button" className={styles.seeAll} onClick={() => navigator.push(<List />)}>
+        <button type="button" className={styles.seeAll} onPointerDown={showPress} onClick={() => navigator.push(<List />)}>
           Lihat Semua
         </button>
       </div>
