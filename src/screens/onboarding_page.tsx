@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
 import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
 import { useNavigator } from '../ui/navigator.tsx';
@@ -40,10 +40,12 @@ export function OnboardingScreen() {
   lockPortrait();
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
+  const pagerRef = useCallback((node: HTMLDivElement | null) => {
+    pager.current = node;
+    return holdEdgeSwipes(node);
+  }, []);
   const [currentPage, setCurrentPage] = useState(0);
   const lastPage = currentPage === numPages - 1;
-
-  useEffect(() => holdEdgeSwipes(pager.current), []);
 
   // Reports the page nearest to the view while a swipe is still under way.
   const onScroll = () => {
@@ -63,7 +65,7 @@ export function OnboardingScreen() {
   return (
     <main className={styles.screen}>
       <div className={styles.column}>
-        <div ref={pager} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
+        <div ref={pagerRef} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
           {PAGES.map((page, index) => (
             <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${numPages}`} aria-hidden={index !== currentPage}>
               <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>

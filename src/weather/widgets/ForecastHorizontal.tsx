@@ -1,3 +1,4 @@
+import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { useAppState } from '../holder/app-state.ts';
 import type { Weather } from '../model/weather.ts';
 import { FORECAST_TIME, shownTemperature, shownTime } from '../utils/formats.ts';
@@ -8,7 +9,7 @@ import styles from './widgets.module.css';
 export function ForecastHorizontal({ forecast }: { forecast: readonly Weather[] }) {
   const { temperatureUnit } = useAppState();
   return (
-    <ul className={styles.forecastStrip} aria-label="Prakiraan">
+    <ul ref={holdEdgeSwipes} className={styles.forecastStrip} aria-label="Prakiraan">
       {forecast.map((step, index) => (
         <li key={index} className={styles.forecastEntry}>
           <ValueTile label={shownTime(step.time, FORECAST_TIME)} value={shownTemperature(step.temperature, temperatureUnit)} icon={step.getIconData()} />
