@@ -91,8 +91,9 @@ describe.concurrent('a pull to the right at the start of a sideways scroller', (
     const start = await firstChildLeft(scroller);
 
     await swipe(page, 300, { x: 20, y });
-    // A swipe back the other way still moves the same scroller: the page is still there, and the
-    // history step Chromium would take at the end of the first pull has had its time.
+    // The pull leaves the scroller where it was (the tab pager springs back). A swipe the other way
+    // then still moves the same scroller, so the page is there after the moment the pull ended,
+    // when Chromium would have taken its history step.
     await test.expect.poll(() => firstChildLeft(scroller)).toBeCloseTo(start, 0);
     await swipe(page, -300, { x: 380, y });
     await test.expect.poll(() => firstChildLeft(scroller)).toBeLessThan(start - 50);
