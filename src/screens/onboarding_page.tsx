@@ -65,7 +65,14 @@ export function OnboardingScreen() {
   return (
     <main className={styles.screen}>
       <div className={styles.column}>
-        <div ref={pagerRef} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
+        {/* The pager gives up the height of the phone's bars, so the dots and the buttons stay clear of them. */}
+        <div
+          ref={pagerRef}
+          className={styles.pager}
+          style={{ height: `calc(${scaleHeight(710)}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))` }}
+          onScroll={onScroll}
+          aria-roledescription="carousel"
+        >
           {PAGES.map((page, index) => (
             <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${numPages}`} aria-hidden={index !== currentPage}>
               <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>
@@ -101,7 +108,7 @@ export function OnboardingScreen() {
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
+        <button type="button" className={styles.getStarted} style={{ height: `calc(${scaleHeight(60)}px + env(safe-area-inset-bottom, 0px))` }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
           Get started
         </button>
       ) : (
