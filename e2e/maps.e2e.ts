@@ -126,6 +126,8 @@ describe('landmark map', () => {
     const body = (await mapBox(page).boundingBox())!;
     const band = 80 * (915 / 810);
     const strip = page.getByRole('main').getByRole('list');
+    // Each card takes its width once it has been measured at its natural size.
+    await expect.poll(() => strip.evaluate((list) => list.querySelector('[data-measured="false"]') === null)).toBe(true);
     const boxes = await strip.getByRole('button').evaluateAll((buttons) =>
       buttons.map((button) => {
         const card = button.getBoundingClientRect();
@@ -144,8 +146,11 @@ describe('landmark map', () => {
 
     // A finger moves the strip, not the map or the page.
     const camera = await mapBox(page).getAttribute('data-camera');
+    // The swipe's fling runs on after the finger lifts, and its frames would overwrite a scroll by script.
+    await strip.evaluate((list) => void Object.assign(window, { stripAtRest: new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true })) }));
     await swipe(page, -250, { x: 300, y: boxes[0]!.top + band / 2 });
     await expect.poll(() => strip.evaluate((list) => list.scrollLeft)).toBeGreaterThan(100);
+    await page.evaluate(() => (window as unknown as { stripAtRest: Promise<void> }).stripAtRest);
     await expect(mapBox(page).getAttribute('data-camera')).resolves.toBe(camera);
     await page.getByRole('banner').getByRole('heading', { name: 'Lokasi Gemilau Rendawa' }).waitFor();
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
 import { kSubtitleStyle, kTitleStyle } from '../styles.ts';
 import { useNavigator } from '../ui/navigator.tsx';
@@ -40,10 +40,12 @@ export function OnboardingScreen() {
   lockPortrait();
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
+  const pagerRef = useCallback((node: HTMLDivElement | null) => {
+    pager.current = node;
+    return holdEdgeSwipes(node);
+  }, []);
   const [currentPage, setCurrentPage] = useState(0);
   const lastPage = currentPage === numPages - 1;
-
-  useEffect(() => holdEdgeSwipes(pager.current), []);
 
   // Reports the page nearest to the view while a swipe is still under way.
   const onScroll = () => {
@@ -63,7 +65,14 @@ export function OnboardingScreen() {
   return (
     <main className={styles.screen}>
       <div className={styles.column}>
-        <div ref={pager} className={styles.pager} style={{ height: scaleHeight(710) }} onScroll={onScroll} aria-roledescription="carousel">
+        {/* The pager gives up the height of the phone's bars, so the dots and the buttons stay clear of them. */}
+        <div
+          ref={pagerRef}
+          className={styles.pager}
+          style={{ height: `calc(${scaleHeight(710)}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))` }}
+          onScroll={onScroll}
+          aria-roledescription="carousel"
+        >
           {PAGES.map((page, index) => (
             <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${numPages}`} aria-hidden={index !== currentPage}>
               <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>
@@ -99,7 +108,7 @@ export function OnboardingScreen() {
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: scaleHeight(60) }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
+        <button type="button" className={styles.getStarted} style={{ height: `calc(${scaleHeight(60)}px + env(safe-area-inset-bottom, 0px))` }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
           Get started
         </button>
       ) : (

@@ -2,7 +2,8 @@
  * Chromium in a browser tab turns a sideways pull past the edge of a horizontal scroller into a
  * history step, whatever its overscroll-behavior says. A gesture that begins by pulling the
  * scroller past its first or last position is held whole, so it moves nothing and stays in the app.
- * Returns the clean-up.
+ * Every native horizontal scroller takes it as its ref (`ref={holdEdgeSwipes}`): a module-level
+ * function stays attached across renders, and React calls the returned clean-up when it detaches.
  */
 export function holdEdgeSwipes(scroller: HTMLElement | null): () => void {
   if (scroller === null) return () => {};

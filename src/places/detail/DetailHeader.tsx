@@ -3,17 +3,22 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { MaterialIcon } from '../../ui/icons.tsx';
+import { statusBarHeight } from '../../ui/safe-area.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
 import styles from './DetailHeader.module.css';
 
-// As --bar-height of the page's stylesheet.
 const BAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 360;
 const PHOTO_HEIGHT = 300;
 
+/** As --bar-height of the page's stylesheet: the bar and the phone's status bar above it. */
+function pinnedHeight(): number {
+  return BAR_HEIGHT + statusBarHeight();
+}
+
 /** How far the page scrolls before the header has closed into its bar. */
 export function collapseDistance(): number {
-  return scaleHeight(EXPANDED_HEIGHT) - BAR_HEIGHT;
+  return scaleHeight(EXPANDED_HEIGHT) - pinnedHeight();
 }
 
 /** The bar with the name and the share button, pinned over the header as the page scrolls. */
@@ -47,7 +52,7 @@ export function DetailHeader({ name, photo, photoFit, lines, scroller }: DetailH
   const expanded = scaleHeight(EXPANDED_HEIGHT);
   const background = useCollapse(scroller, collapseDistance());
   return (
-    <div className={styles.header} style={{ height: expanded, top: BAR_HEIGHT - expanded }}>
+    <div className={styles.header} style={{ height: expanded, top: pinnedHeight() - expanded }}>
       <div ref={background} className={styles.background}>
         <CachedPhoto src={photo} alt={name} width="100%" height={scaleHeight(PHOTO_HEIGHT)} fit={photoFit} placeholder={false} />
         <p className={styles.facts}>

@@ -1,3 +1,4 @@
+import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
 import { useDesignScaler } from '../../ui/use-screen-size.ts';
 import styles from './CardStrip.module.css';
@@ -9,7 +10,7 @@ export function CardStrip({ landmarks, onTap }: { landmarks: readonly Landmark[]
   useDesignScaler();
   const height = scaleHeight(80);
   return (
-    <ul className={styles.strip} style={{ height }}>
+    <ul ref={holdEdgeSwipes} className={styles.strip} style={{ height }}>
       {landmarks.map((landmark) => (
         <li key={landmark.marker.id}>
           <LandmarkCard landmark={landmark} height={height} onTap={() => onTap(landmark)} />

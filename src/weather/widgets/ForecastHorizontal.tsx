@@ -1,3 +1,4 @@
+import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { useAppState } from '../holder/app-state.ts';
 import type { Weather } from '../model/weather.ts';
 import { conditionName } from '../utils/condition-names.ts';
@@ -9,7 +10,7 @@ import styles from './widgets.module.css';
 export function ForecastHorizontal({ forecast }: { forecast: readonly Weather[] }) {
   const { temperatureUnit } = useAppState();
   return (
-    <ul className={styles.forecastStrip} aria-label="Prakiraan">
+    <ul ref={holdEdgeSwipes} className={styles.forecastStrip} aria-label="Prakiraan">
       {forecast.map((step, index) => (
         <li key={index} className={styles.forecastEntry}>
           <ValueTile

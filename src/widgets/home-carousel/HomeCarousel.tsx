@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
+import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { useNavigator } from '../../ui/navigator.tsx';
 import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
@@ -47,7 +48,7 @@ export function HomeCarousel({ carousel }: { carousel: HomeCarouselRow }) {
         {allPosts.length === 0 ? (
           <CenteredSpinner />
         ) : (
-          <ul className={styles.cards}>
+          <ul ref={holdEdgeSwipes} className={styles.cards}>
             {allPosts.slice(0, MAX_CARDS).map((post, index) => (
               <li key={index} className={styles.cardSlot}>
                 <CarouselCard carousel={carousel} post={post} height={stripHeight - 5} onOpen={() => navigator.push(<Detail value={post} />)} />
