@@ -27,7 +27,7 @@ function appSettings(settings: ServerSettings): AppSettings {
 }
 
 export interface AppServerOptions {
-  upstream?: UpstreamLimits;
+  upstream?: Partial<UpstreamLimits>;
 }
 
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {

@@ -5,12 +5,16 @@ import { sendOrCutOff, textReply } from './reply.ts';
 import { RELAYED_HEADERS } from './security-headers.ts';
 
 export interface UpstreamLimits {
-  /** From our request to the last byte of the answer, redirects included. */
+  /** From when our request goes out to the last byte of the answer, redirects included. */
   deadlineMs: number;
+  /** How long a request may wait for a free socket before it fails as 503. */
+  queueMs: number;
   maxSockets: number;
 }
 
-const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
+// A healthy town frees a socket well within the queue time; waiting longer means the pool is held
+// by slow answers, and the phone is better served by a quick failure than by its own deadline.
+const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, queueMs: 2_000, maxSockets: 64 };
 
 /** One request to pass on: where to, and which answers may come back. */
 export interface Relayed {
@@ -57,7 +61,8 @@ function sameOriginRedirect(location: string | undefined, from: URL, base: URL):
  * answers under our sandboxing headers. An answer that fails once its headers are sent is cut off,
  * never ended as if complete.
  */
-export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LIMITS): Proxy {
+export function createProxy(origin: string, chosen: Partial<UpstreamLimits> = {}): Proxy {
+  const limits = { ...UPSTREAM_LIMITS, ...chosen };
   const base = new URL(origin);
   const secure = base.protocol === 'https:';
   const agentOptions = { keepAlive: true, maxSockets: limits.maxSockets };
@@ -66,13 +71,16 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
 
   return (req, res, relayed) => {
     let outgoing: ClientRequest | null = null;
-    let timedOut = false;
-    const deadline = setTimeout(() => {
-      timedOut = true;
+    let failure: [number, string] = [502, 'Bad gateway'];
+    let deadline: NodeJS.Timeout | undefined;
+    let queued: NodeJS.Timeout | undefined;
+    const giveUp = (status: number, text: string): void => {
+      failure = [status, text];
       outgoing?.destroy();
-    }, limits.deadlineMs);
+    };
     res.once('close', () => {
       clearTimeout(deadline);
+      clearTimeout(queued);
       if (!res.writableEnded) outgoing?.destroy();
     });
     const fail = (status: number, text: string): void => sendOrCutOff(res, textReply(status, text), RELAYED_HEADERS);
@@ -103,7 +111,19 @@ export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LI
           answer.pipe(res);
         },
       );
-      outgoing.on('error', () => fail(timedOut ? 504 : 502, timedOut ? 'Gateway timeout' : 'Bad gateway'));
+      // Time spent waiting for a socket is not the town's: the deadline starts once the request goes out.
+      // A request that never got a socket raises no error of its own.
+      queued = setTimeout(() => {
+        giveUp(503, 'Service unavailable');
+        fail(...failure);
+      }, limits.queueMs);
+      outgoing.once('socket', () => {
+        clearTimeout(queued);
+        deadline ??= setTimeout(() => giveUp(504, 'Gateway timeout'), limits.deadlineMs);
+      });
+      outgoing.on('error', () => {
+        if (!res.writableEnded) fail(...failure);
+      });
       outgoing.end();
     };
 
