@@ -3,7 +3,8 @@ import { createServer as createHttpsServer } from 'node:https';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
-import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
+import { createProxy, type Proxy } from './proxy.ts';
+import type { UpstreamLimits } from './upstream.ts';
 import { JSON_OR_PLAIN_TEXT, RASTER_IMAGES } from './media-types.ts';
 import { isOriginForm, relayTarget, type RelayTarget } from './request-target.ts';
 import { ownHeaders } from './security-headers.ts';
@@ -43,13 +44,16 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
     else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT });
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT, maxBytes: settings.maxAnswerBytes });
   }
 
   function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_OR_PLAIN_TEXT : RASTER_IMAGES });
+    else {
+      const [accepts, maxBytes] = isApi ? [JSON_OR_PLAIN_TEXT, settings.maxAnswerBytes] : [RASTER_IMAGES, settings.maxPhotoBytes];
+      town(req, res, { pathAndQuery: target.path + target.search, accepts, maxBytes });
+    }
   }
 
   function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {

@@ -90,11 +90,6 @@ function answered(base: string, target: string, headers?: Record<string, string>
   return rawGet(base, target, 'GET', headers);
 }
 
-/** Resolves to "network error" when the answer is cut off. */
-function get(base: string, target: string): Promise<RawAnswer | 'network error'> {
-  return answered(base, target).catch(() => 'network error' as const);
-}
-
 let townBase: string;
 let otherBase: string;
 let appBase: string;
@@ -209,19 +204,24 @@ describe('passing the town on', () => {
     expect(again.body.length).toBe(0);
   });
 
-  it('asks the town with nothing of the phone but its validators, and without the fragment', async () => {
+  it('asks the town with nothing of the phone but its validators, in encodings it can read, and without the fragment', async () => {
     asked.length = 0;
     await answered(appBase, '/api/slider?x=1#part', {
       Cookie: 'app=secret',
       Authorization: 'Bearer secret',
       'User-Agent': 'phone',
+      'Accept-Encoding': 'zstd',
       'X-Forwarded-For': '10.1.2.3',
       Referer: 'http://app.example/private',
       'If-Modified-Since': 'Sat, 26 Dec 2026 10:00:00 GMT',
     });
     expect(asked.map(({ url }) => url)).toEqual(['/api/slider?x=1']);
-    const sent = Object.keys(asked[0]!.headers).filter((name) => !['host', 'connection'].includes(name));
-    expect(sent).toEqual(['if-modified-since']);
+    expect(asked[0]!.headers).toEqual({
+      host: expect.any(String),
+      connection: expect.any(String),
+      'if-modified-since': 'Sat, 26 Dec 2026 10:00:00 GMT',
+      'accept-encoding': 'gzip, deflate, br',
+    });
   });
 
   it('drops every header of the town that could act on the app', async () => {
@@ -238,23 +238,21 @@ describe('passing the town on', () => {
 });
 
 describe('a hostile or failing town', () => {
-  it.each<[string, string, number | 'network error']>([
+  it.each<[string, string, number]>([
     ['an SVG with a script', '/images/acara/evil.svg', 502],
     ['a photo without a Content-Type', '/images/acara/untyped.jpg', 502],
-    ['a reset after the headers', '/api/spbu', 'network error'],
-    ['a hang after the headers', '/api/oleholeh', 'network error'],
+    // Nothing goes on before the whole answer is in, so a town that stops halfway is a plain failure.
+    ['a reset after the headers', '/api/spbu', 502],
+    ['a hang after the headers', '/api/oleholeh', 504],
     ['a hang before the headers', '/api/rumahibadah', 504],
     ['a redirect out of its origin', '/api/transportasi', 502],
     ['a scheme-relative redirect out of its origin', '/api/lokasiatm', 502],
     ['a redirect that never ends', '/api/gedungpemda', 502],
     ['a redirect to no address', '/api/komentarhotel', 502],
   ])('answers %s (%s) with %s, and the next request normally', async (_case, path, expected) => {
-    const answer = await get(appBase, path);
-    if (expected === 'network error') expect(answer).toBe('network error');
-    else {
-      expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
-      expect((answer as RawAnswer).body.toString()).not.toMatch(/<|script/);
-    }
+    const answer = await answered(appBase, path);
+    expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
+    expect(answer.body.toString()).not.toMatch(/<|script|nama/);
     expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
     expect(otherAsked).toEqual([]);
   });
