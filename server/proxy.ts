@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { chosenCoding, compress } from './answer-encoding.ts';
+import { chosenCoding, compress, type Coding } from './answer-encoding.ts';
 import { passedContentType, type MediaTypeRule } from './media-types.ts';
 import { send, textReply, type Reply } from './reply.ts';
 import { RELAYED_HEADERS } from './security-headers.ts';
-import { createUpstream, type Fetched, type UpstreamLimits } from './upstream.ts';
+import { createUpstream, type Asked, type Fetched, type UpstreamLimits } from './upstream.ts';
 
 /** One request to pass on: where to, which answers may come back, and how large they may be. */
 export interface Relayed {
@@ -48,30 +48,66 @@ function passed(fetched: Fetched, accepts: MediaTypeRule): Passed | Reply {
   return { status, headers: { ...caching, 'content-type': type, ...(compressible ? { vary: 'Accept-Encoding' } : {}), ...RELAYED_HEADERS }, body: fetched.body, compressible };
 }
 
-async function deliver(res: ServerResponse, answer: Passed): Promise<void> {
+/** Sends the answer, compressed as the phone accepts; each coding is made once for all who wait. */
+async function deliver(res: ServerResponse, answer: Passed, encoded: Map<Coding | null, Promise<Buffer>>): Promise<void> {
   const coding = answer.compressible ? chosenCoding(res.req.headers['accept-encoding'], answer.body.length) : null;
-  const body = coding === null ? answer.body : await compress(answer.body, coding);
-  const length = answer.status === 304 ? {} : { 'content-length': String(body.length) };
+  let body = encoded.get(coding);
+  if (body === undefined) {
+    body = coding === null ? Promise.resolve(answer.body) : compress(answer.body, coding);
+    encoded.set(coding, body);
+  }
+  const bytes = await body;
+  const length = answer.status === 304 ? {} : { 'content-length': String(bytes.length) };
   res.writeHead(answer.status, { ...answer.headers, ...length, ...(coding === null ? {} : { 'content-encoding': coding }) });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** One request to the outside server, and the phones that wait for its answer. */
+interface Flight {
+  phones: Set<ServerResponse>;
+  cancel: AbortController;
 }
 
 /**
  * Passes GET and HEAD requests on to one outside origin as GETs, under our sandboxing headers. Each
  * answer is read whole before any of it goes on, so one that fails or grows too large is a failure.
+ * Identical requests in flight share one request to the origin, as a caching proxy's lock does.
  */
 export function createProxy(origin: string, limits: Partial<UpstreamLimits> = {}): Proxy {
   const upstream = createUpstream(origin, limits);
-  return (req, res, relayed) => {
-    const gone = new AbortController();
-    res.once('close', () => gone.abort());
-    const asked = { pathAndQuery: relayed.pathAndQuery, headers: pick(req.headers, PASSED_REQUEST_HEADERS), maxBytes: relayed.maxBytes };
-    void upstream(asked, gone.signal)
-      .then((fetched) => {
-        const answer = 'contentType' in fetched ? fetched : passed(fetched, relayed.accepts);
+  const flights = new Map<string, Flight>();
+
+  const fly = (key: string, asked: Asked, accepts: MediaTypeRule): Flight => {
+    const flight: Flight = { phones: new Set(), cancel: new AbortController() };
+    void upstream(asked, flight.cancel.signal).then((fetched) => {
+      if (flights.get(key) === flight) flights.delete(key);
+      const answer = 'contentType' in fetched ? fetched : passed(fetched, accepts);
+      const encoded = new Map<Coding | null, Promise<Buffer>>();
+      for (const res of flight.phones) {
         if ('contentType' in answer) send(res, answer, RELAYED_HEADERS);
-        else return deliver(res, answer);
-      })
-      .catch(() => res.destroy());
+        else deliver(res, answer, encoded).catch(() => res.destroy());
+      }
+    });
+    return flight;
+  };
+
+  return (req, res, relayed) => {
+    const headers = pick(req.headers, PASSED_REQUEST_HEADERS);
+    const key = JSON.stringify([relayed.pathAndQuery, headers]);
+    let flight = flights.get(key);
+    if (flight === undefined) {
+      flight = fly(key, { pathAndQuery: relayed.pathAndQuery, headers, maxBytes: relayed.maxBytes }, relayed.accepts);
+      flights.set(key, flight);
+    }
+    const joined = flight;
+    joined.phones.add(res);
+    res.once('close', () => {
+      joined.phones.delete(res);
+      // The last phone gone: nobody waits for the answer any more.
+      if (joined.phones.size === 0 && flights.get(key) === joined) {
+        flights.delete(key);
+        joined.cancel.abort();
+      }
+    });
   };
 }
