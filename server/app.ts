@@ -34,8 +34,8 @@ export interface AppServerOptions {
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
   const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
-  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, options.upstream);
-  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, options.upstream);
+  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, { upstream: options.upstream });
+  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, { upstream: options.upstream, secret: settings.weatherApiKey });
   const appFiles = staticFiles(distDir);
   const samplePhotos = town === null ? staticFiles(SAMPLE_IMAGES_DIR, '/images') : null;
 

@@ -4,6 +4,7 @@ import { passedContentType, type MediaTypeRule } from './media-types.ts';
 import { send, textReply, type Reply } from './reply.ts';
 import { RELAYED_HEADERS } from './security-headers.ts';
 import { createUpstream, type Asked, type Fetched, type UpstreamLimits } from './upstream.ts';
+import { withoutSecret } from './without-secret.ts';
 
 /** One request to pass on: where to, which answers may come back, and how large they may be. */
 export interface Relayed {
@@ -73,7 +74,13 @@ interface Flight {
  * answer is read whole before any of it goes on, so one that fails or grows too large is a failure.
  * Identical requests in flight share one request to the origin, as a caching proxy's lock does.
  */
-export function createProxy(origin: string, limits: Partial<UpstreamLimits> = {}): Proxy {
+export interface ProxyOptions {
+  upstream?: Partial<UpstreamLimits>;
+  /** What we add to our requests that the outside server must not hand back to the phone. */
+  secret?: string | null;
+}
+
+export function createProxy(origin: string, { upstream: limits, secret = null }: ProxyOptions = {}): Proxy {
   const upstream = createUpstream(origin, limits);
   const flights = new Map<string, Flight>();
 
@@ -81,7 +88,7 @@ export function createProxy(origin: string, limits: Partial<UpstreamLimits> = {}
     const flight: Flight = { phones: new Set(), cancel: new AbortController() };
     void upstream(asked, flight.cancel.signal).then((fetched) => {
       if (flights.get(key) === flight) flights.delete(key);
-      const answer = 'contentType' in fetched ? fetched : passed(fetched, accepts);
+      const answer = 'contentType' in fetched ? fetched : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
       const encoded = new Map<Coding | null, Promise<Buffer>>();
       for (const res of flight.phones) {
         if ('contentType' in answer) send(res, answer, RELAYED_HEADERS);
