@@ -52,7 +52,8 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
     else {
       const [accepts, maxBytes] = isApi ? [JSON_OR_PLAIN_TEXT, settings.maxAnswerBytes] : [RASTER_IMAGES, settings.maxPhotoBytes];
-      town(req, res, { pathAndQuery: target.path + target.search, accepts, maxBytes });
+      // The app asks for lists with no query: one from the phone would only reach the town.
+      town(req, res, { pathAndQuery: isApi ? target.path : target.path + target.search, accepts, maxBytes });
     }
   }
 

@@ -24,12 +24,10 @@ const CACHING = {
   ETag: '"v2"',
 };
 
-/** Answers with the status and Content-Type (none when not given) that the query names. */
-const labelled: Behaviour = (req, res) => {
-  const query = new URL(req.url!, 'http://town').searchParams;
-  const type = query.get('type');
-  res.writeHead(Number(query.get('status') ?? 200), { ...CACHING, ...(type === null ? {} : { 'Content-Type': type }) }).end(LATIN1_BODY);
-};
+/** How the labelled paths answer next: a status and a Content-Type, none when undefined. */
+let label: { status: number; type: string | undefined } = { status: 200, type: undefined };
+const labelled: Behaviour = (_req, res) =>
+  res.writeHead(label.status, { ...CACHING, ...(label.type === undefined ? {} : { 'Content-Type': label.type }) }).end(LATIN1_BODY);
 
 /** A town that misbehaves in every way it can, one way per path. */
 const BEHAVIOURS: Record<string, Behaviour> = {
@@ -88,6 +86,11 @@ const other = createServer((req, res) => {
 
 function answered(base: string, target: string, headers?: Record<string, string>): Promise<RawAnswer> {
   return rawGet(base, target, 'GET', headers);
+}
+
+function labelledAnswer(path: string, type: string | undefined, status = 200): Promise<RawAnswer> {
+  label = { status, type };
+  return answered(appBase, path);
 }
 
 let townBase: string;
@@ -155,7 +158,7 @@ describe('passing the town on', () => {
     ['a quoted value that looks like a charset', 'text/html; title="x;charset=utf-16"', 'text/plain'],
     ['no Content-Type', undefined, 'text/plain'],
   ])('passes %s from the API on as its bytes, labelled %s → %s', async (_case, received, passed) => {
-    const answer = await answered(appBase, `/api/galeriwisata${received === undefined ? '' : `?type=${encodeURIComponent(received)}`}`);
+    const answer = await labelledAnswer('/api/galeriwisata', received);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, passed]);
     expect(answer.body).toEqual(LATIN1_BODY);
     expect(answer.headers['content-security-policy']).toBe(SANDBOX);
@@ -169,31 +172,31 @@ describe('passing the town on', () => {
     [304, undefined, undefined],
     [304, 'text/html', undefined],
   ])('keeps the status %i of an answer labelled %s, passed as %s', async (status, received, passed) => {
-    const type = received === undefined ? '' : `&type=${encodeURIComponent(received)}`;
-    const answer = await answered(appBase, `/api/galeriwisata?status=${status}${type}`);
+    const answer = await labelledAnswer('/api/galeriwisata', received, status);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, passed]);
   });
 
   it.each(['', 'json', 'text/', '/json', 'text/html; charset', 'text/html; charset=', 'text/html; charset=a b', 'text/html; charset="utf-8', 'application/json, text/html'])(
     'refuses an answer whose Content-Type "%s" is no media type',
     async (received) => {
-      const answer = await answered(appBase, `/api/galeriwisata?type=${encodeURIComponent(received)}`);
+      const answer = await labelledAnswer('/api/galeriwisata', received);
       expect([answer.status, answer.headers['content-type']]).toEqual([502, 'text/plain; charset=utf-8']);
       expect(answer.body).not.toEqual(LATIN1_BODY);
     },
   );
 
   it.each(['image/JPEG', 'Image/Png; charset=binary'])('passes a photo labelled %s, whatever the letters\' case', async (received) => {
-    const answer = await answered(appBase, `/images/acara/labelled.jpg?type=${encodeURIComponent(received)}`);
+    const answer = await labelledAnswer('/images/acara/labelled.jpg', received);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, received.toLowerCase()]);
   });
 
   it.each(
-    ['/api/galeriwisata?type=application%2Fjson', '/images/acara/labelled.jpg?type=image%2Fjpeg'].flatMap((path) =>
-      Object.entries(CACHING).map(([name, value]) => [path, name, value]),
-    ),
-  )('keeps the town\'s caching headers of %s: %s', async (path, name, value) => {
-    expect((await answered(appBase, path)).headers[name.toLowerCase()]).toBe(value);
+    [
+      ['/api/galeriwisata', 'application/json'],
+      ['/images/acara/labelled.jpg', 'image/jpeg'],
+    ].flatMap(([path, type]) => Object.entries(CACHING).map(([name, value]) => [path, type, name, value])),
+  )('keeps the town\'s caching headers of %s (%s): %s', async (path, type, name, value) => {
+    expect((await labelledAnswer(path!, type)).headers[name!.toLowerCase()]).toBe(value);
   });
 
   it('passes the validators both ways, so a photo seen before comes back as 304', async () => {
@@ -204,7 +207,7 @@ describe('passing the town on', () => {
     expect(again.body.length).toBe(0);
   });
 
-  it('asks the town with nothing of the phone but its validators, in encodings it can read, and without the fragment', async () => {
+  it('asks the town for a list with nothing of the phone but its validators, in encodings it can read, with no query', async () => {
     asked.length = 0;
     await answered(appBase, '/api/slider?x=1#part', {
       Cookie: 'app=secret',
@@ -215,7 +218,7 @@ describe('passing the town on', () => {
       Referer: 'http://app.example/private',
       'If-Modified-Since': 'Sat, 26 Dec 2026 10:00:00 GMT',
     });
-    expect(asked.map(({ url }) => url)).toEqual(['/api/slider?x=1']);
+    expect(asked.map(({ url }) => url)).toEqual(['/api/slider']);
     expect(asked[0]!.headers).toEqual({
       host: expect.any(String),
       connection: expect.any(String),

@@ -59,7 +59,10 @@ describe('the weather relay', () => {
     ['/weather/data/2.5/weather?lat=0.5&lon=101', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
     ['/weather/data/2.5/forecast?q=Rendawa&appid=from-the-phone&APPID=x&%61ppid=y', '/data/2.5/forecast?q=Rendawa&appid=' + KEY],
     ['/weather/data/2.5/forecast?appid=from-the-phone&q=a%26appid%3Dz#frag', '/data/2.5/forecast?q=a%26appid%3Dz&appid=' + KEY],
-  ])('passes %s on with the server\'s key only', async (target, passed) => {
+    ['/weather/data/2.5/weather?q=Rendawa&units=imperial&lang=id&mode=xml&callback=x&cnt=99', '/data/2.5/weather?q=Rendawa&appid=' + KEY],
+    ['/weather/data/2.5/weather?lat=0.5&zip=1&lon=101&Q=x&q%20=y', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
+    ['/weather/data/2.5/weather?%71=Rendawa&%ZZ=1&&=', '/data/2.5/weather?%71=Rendawa&appid=' + KEY],
+  ])('passes %s on with only the app\'s own parameters and the server\'s key', async (target, passed) => {
     received.length = 0;
     const answer = await get(relayBase, target);
     expect(answer).toEqual({ status: 200, body: '{"name":"Rendawa"}' });
