@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
@@ -12,7 +11,7 @@ import { servicePath, withKey } from './weather-relay.ts';
 import { staticFiles, type StaticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
 import { sampleWeather } from './sample-weather/index.ts';
-import { limitServer } from './server-limits.ts';
+import { limitedServer, type ServerLimits } from './server-limits.ts';
 
 export const DEFAULT_DIST_DIR = projectPath('dist');
 
@@ -29,6 +28,7 @@ function appSettings(settings: ServerSettings): AppSettings {
 
 export interface AppServerOptions {
   upstream?: Partial<UpstreamLimits>;
+  limits?: Partial<ServerLimits>;
 }
 
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
@@ -97,5 +97,5 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       sendOrCutOff(res, serverError(), headers);
     }
   };
-  return limitServer(settings.tls === null ? createServer(answer) : createHttpsServer(settings.tls, answer));
+  return limitedServer(settings.tls, answer, options.limits);
 }
