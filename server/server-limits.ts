@@ -26,6 +26,12 @@ const SERVER_LIMITS: ServerLimits = {
   maxConnectionsPerClient: 100,
 };
 
+/**
+ * How many connections the system may hold for us before we accept them, so a burst of a thousand
+ * is not turned away; Linux caps it at net.core.somaxconn, 4096 by default.
+ */
+export const LISTEN_BACKLOG = 4_096;
+
 /** The eight groups of an IPv6 address written in full, as numbers. */
 function ipv6Groups(address: string): number[] {
   const [head = '', tail] = address.split('%', 1)[0]!.split('::');
