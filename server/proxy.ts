@@ -38,6 +38,10 @@ interface Passed {
   compressible: boolean;
 }
 
+function isReply(answer: Fetched | Passed | Reply): answer is Reply {
+  return 'contentType' in answer;
+}
+
 function passed(fetched: Fetched, accepts: MediaTypeRule): Passed | Reply {
   const { status, headers } = fetched;
   const type = passedContentType(headers['content-type'], accepts);
@@ -86,15 +90,18 @@ export function createProxy(origin: string, { upstream: limits, secret = null }:
 
   const fly = (key: string, asked: Asked, accepts: MediaTypeRule): Flight => {
     const flight: Flight = { phones: new Set(), cancel: new AbortController() };
-    void upstream(asked, flight.cancel.signal).then((fetched) => {
-      if (flights.get(key) === flight) flights.delete(key);
-      const answer = 'contentType' in fetched ? fetched : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
-      const encoded = new Map<Coding | null, Promise<Buffer>>();
-      for (const res of flight.phones) {
-        if ('contentType' in answer) send(res, answer, RELAYED_HEADERS);
-        else deliver(res, answer, encoded).catch(() => res.destroy());
-      }
-    });
+    void upstream(asked, flight.cancel.signal)
+      .then((fetched) => {
+        if (flights.get(key) === flight) flights.delete(key);
+        const answer = isReply(fetched) ? fetched : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
+        const encoded = new Map<Coding | null, Promise<Buffer>>();
+        for (const res of flight.phones) {
+          if (isReply(answer)) send(res, answer, RELAYED_HEADERS);
+          else deliver(res, answer, encoded).catch(() => res.destroy());
+        }
+      })
+      // A fault in one answer ends the requests that wait for it, never the server.
+      .catch(() => flight.phones.forEach((res) => res.destroy()));
     return flight;
   };
 
