@@ -7,6 +7,7 @@ import { createAppServer, type AppServerOptions } from './app.ts';
 import { clientOf } from './server-limits.ts';
 import { readSettings } from './settings.ts';
 import { listen } from './test-client.ts';
+import { countEvents } from './test-events.ts';
 import { makeTestCertificate, type TestCertificate } from './test-certificate.ts';
 
 // Linux answers every 127/8 address on the loopback: these are two clients on one machine.
@@ -54,22 +55,13 @@ function answer(socket: Socket): Promise<string> {
   });
 }
 
-/** Resolves once the server has taken or turned away `count` connections. */
-function untilSeen(server: Server, count: number): Promise<void> {
-  let seen = 0;
-  return new Promise((resolve) => {
-    const one = (): void => void (++seen === count && resolve());
-    server.on('connection', one);
-    server.on('drop', one);
-  });
-}
-
 describe('what one client may hold', () => {
   it('keeps a hundred slow connections of one address and closes the rest at once, while another client is answered', async () => {
     const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
-    const seen = untilSeen(server, 1_000);
+    // Taken or turned away, each connection is seen by the server.
+    const untilSeen = countEvents(server, 'connection', 'drop');
     const greedy = Array.from({ length: 1_000 }, () => open(port, GREEDY, 'GET / HTTP/1.1\r\nHost: x\r\n'));
-    await seen;
+    await untilSeen(1_000);
     expect(await answer(open(port, OTHER, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n\r\n').socket)).toMatch(/^HTTP\/1.1 200 /);
     let closed = 0;
     await new Promise<void>((resolve) => greedy.forEach(({ closed: done }) => done.then(() => ++closed === 1_000 - PER_CLIENT && resolve())));

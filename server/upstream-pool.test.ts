@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer, type AppServerOptions } from './app.ts';
 import { readSettings } from './settings.ts';
 import { listen, rawGet, type RawAnswer } from './test-client.ts';
+import { countEvents } from './test-events.ts';
 import { testTown, type Behaviour } from './test-town.ts';
 
 const LIST = JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ id: String(i), nama: `Pasar ${i}` })));
@@ -35,17 +36,7 @@ let townBase: string;
 async function appFor(upstream: AppServerOptions['upstream']): Promise<{ base: string; untilReceived: (count: number) => Promise<void> }> {
   const app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream });
   apps.push(app);
-  let received = 0;
-  const waiting: (() => void)[] = [];
-  app.prependListener('request', () => {
-    received += 1;
-    for (const check of waiting.splice(0)) check();
-  });
-  const untilReceived = (count: number): Promise<void> =>
-    new Promise((resolve) => {
-      const check = (): void => void (received >= count ? resolve() : waiting.push(check));
-      check();
-    });
+  const untilReceived = countEvents(app, 'request');
   return { base: await listen(app), untilReceived };
 }
 
