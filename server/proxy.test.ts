@@ -315,12 +315,16 @@ describe('what the phone asks', () => {
 
   it('never opens more sockets to the town than its bound', async () => {
     const sockets = new Set<unknown>();
+    let requests = 0;
     BEHAVIOURS['/api/galerihotel'] = (req, res) => {
       sockets.add(req.socket);
+      requests += 1;
       setTimeout(() => json(req, res), 30);
     };
-    const answers = await Promise.all(Array.from({ length: 40 }, () => answered(appBase, '/api/galerihotel')));
+    // Each with a validator of its own, so that none shares the request of another.
+    const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => answered(appBase, '/api/galerihotel', { 'If-None-Match': `"${i}"` })));
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    expect(requests).toBe(40);
     expect(sockets.size).toBeLessThanOrEqual(8);
   });
 });
