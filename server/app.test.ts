@@ -168,6 +168,6 @@ describe('the server itself', () => {
 
   it('bounds how long a client may take and how many may be connected', () => {
     const bounded = createAppServer(readSettings({}), dist);
-    expect(bounded).toMatchObject({ headersTimeout: 5_000, requestTimeout: 10_000, keepAliveTimeout: 5_000, maxConnections: 1_000 });
+    expect(bounded).toMatchObject({ headersTimeout: 5_000, requestTimeout: 10_000, keepAliveTimeout: 5_000, maxConnections: 2_000 });
   });
 });

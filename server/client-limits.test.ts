@@ -4,7 +4,7 @@ import { connect, type Socket } from 'node:net';
 import { connect as connectTls } from 'node:tls';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer, type AppServerOptions } from './app.ts';
-import { clientOf } from './server-limits.ts';
+import { clientOf, SERVER_LIMITS } from './server-limits.ts';
 import { readSettings } from './settings.ts';
 import { listen } from './test-client.ts';
 import { countEvents } from './test-events.ts';
@@ -13,7 +13,6 @@ import { makeTestCertificate, type TestCertificate } from './test-certificate.ts
 // Linux answers every 127/8 address on the loopback: these are two clients on one machine.
 const GREEDY = '127.0.0.1';
 const OTHER = '127.0.0.2';
-const PER_CLIENT = 100;
 
 let files: TestCertificate;
 const servers: Server[] = [];
@@ -56,16 +55,17 @@ function answer(socket: Socket): Promise<string> {
 }
 
 describe('what one client may hold', () => {
-  it('keeps a hundred slow connections of one address and closes the rest at once, while another client is answered', async () => {
+  it('keeps its share of slow connections of one address that tries to take them all, closes the rest at once, and answers another client', async () => {
+    const { maxConnections: all, maxConnectionsPerClient: share } = SERVER_LIMITS;
     const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
     // Taken or turned away, each connection is seen by the server.
     const untilSeen = countEvents(server, 'connection', 'drop');
-    const greedy = Array.from({ length: 1_000 }, () => open(port, GREEDY, 'GET / HTTP/1.1\r\nHost: x\r\n'));
-    await untilSeen(1_000);
+    const greedy = Array.from({ length: all }, () => open(port, GREEDY, 'GET / HTTP/1.1\r\nHost: x\r\n'));
+    await untilSeen(all);
     expect(await answer(open(port, OTHER, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n\r\n').socket)).toMatch(/^HTTP\/1.1 200 /);
     let closed = 0;
-    await new Promise<void>((resolve) => greedy.forEach(({ closed: done }) => done.then(() => ++closed === 1_000 - PER_CLIENT && resolve())));
-    // One of the hundred kept finishes its request and is answered.
+    await new Promise<void>((resolve) => greedy.forEach(({ closed: done }) => done.then(() => ++closed === all - share && resolve())));
+    // One of those kept finishes its request and is answered.
     const kept = greedy.find(({ socket }) => !socket.destroyed)!.socket;
     const answered = answer(kept);
     kept.write('\r\n');

@@ -15,15 +15,15 @@ export interface ServerLimits {
   maxConnectionsPerClient: number;
 }
 
-// A phone's browser holds at most six connections to us, closed 5 s after their last answer: a
-// hundred lets some sixteen phones behind one carrier address load at the same moment, and no
-// one address can take more than a tenth of the server.
-const SERVER_LIMITS: ServerLimits = {
+// A phone's browser holds at most six connections to us, closed 5 s after their last answer: two
+// hundred let some thirty phones behind one carrier address load at the same moment, and no one
+// address can take more than a tenth of the server.
+export const SERVER_LIMITS: ServerLimits = {
   headersTimeoutMs: 5_000,
   requestTimeoutMs: 10_000,
   keepAliveTimeoutMs: 5_000,
-  maxConnections: 1_000,
-  maxConnectionsPerClient: 100,
+  maxConnections: 2_000,
+  maxConnectionsPerClient: 200,
 };
 
 /**
