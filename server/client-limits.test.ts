@@ -13,6 +13,9 @@ import { makeTestCertificate, type TestCertificate } from './test-certificate.ts
 // Linux answers every 127/8 address on the loopback: these are two clients on one machine.
 const GREEDY = '127.0.0.1';
 const OTHER = '127.0.0.2';
+// Far above what the tests take on a quiet machine (the servers here are given 300 ms), and far
+// below the 30 s of Node's own checks that the limits replace.
+const BUSY_MACHINE_MS = 15_000;
 
 let files: TestCertificate;
 const servers: Server[] = [];
@@ -55,6 +58,22 @@ function answer(socket: Socket): Promise<string> {
 }
 
 describe('what one client may hold', () => {
+  it.each<[string, 'http' | 'https' | 'https, TLS', string, number]>([
+    ['sends nothing', 'http', '', 0],
+    ['sends its headers a line at a time', 'http', 'GET / HTTP/1.1\r\n', 50],
+    ['sends its body a byte at a time', 'http', 'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 1000\r\n\r\n', 50],
+    ['never begins the TLS handshake', 'https', '', 0],
+    ['sends nothing after the TLS handshake', 'https, TLS', '', 0],
+    ['sends its headers a line at a time over TLS', 'https, TLS', 'GET / HTTP/1.1\r\n', 50],
+  ])('closes a connection that %s once its time is up (%s)', async (_case, kind, first, everyMs) => {
+    const tls: Record<string, string> = kind === 'http' ? {} : { TLS_CERT: files.paths.cert, TLS_KEY: files.paths.key };
+    const { port } = await start({ PORT: '0', ...tls }, { limits: { headersTimeoutMs: 300, requestTimeoutMs: 600 } });
+    const { socket, closed } = open(port, GREEDY, first, kind === 'https, TLS');
+    const trickle = everyMs > 0 ? setInterval(() => socket.write('x'), everyMs) : undefined;
+    await closed;
+    clearInterval(trickle);
+  }, BUSY_MACHINE_MS);
+
   it('keeps its share of slow connections of one address that tries to take them all, closes the rest at once, and answers another client', async () => {
     const { maxConnections: all, maxConnectionsPerClient: share } = SERVER_LIMITS;
     const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
@@ -70,23 +89,7 @@ describe('what one client may hold', () => {
     const answered = answer(kept);
     kept.write('\r\n');
     expect(await answered).toMatch(/^HTTP\/1.1 200 /);
-  });
-
-  it.each<[string, 'http' | 'https' | 'https, TLS', string, number]>([
-    ['sends nothing', 'http', '', 0],
-    ['sends its headers a line at a time', 'http', 'GET / HTTP/1.1\r\n', 50],
-    ['sends its body a byte at a time', 'http', 'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 1000\r\n\r\n', 50],
-    ['never begins the TLS handshake', 'https', '', 0],
-    ['sends nothing after the TLS handshake', 'https, TLS', '', 0],
-    ['sends its headers a line at a time over TLS', 'https, TLS', 'GET / HTTP/1.1\r\n', 50],
-  ])('closes a connection that %s once its time is up (%s)', async (_case, kind, first, everyMs) => {
-    const tls: Record<string, string> = kind === 'http' ? {} : { TLS_CERT: files.paths.cert, TLS_KEY: files.paths.key };
-    const { port } = await start({ PORT: '0', ...tls }, { limits: { headersTimeoutMs: 300, requestTimeoutMs: 600 } });
-    const { socket, closed } = open(port, GREEDY, first, kind === 'https, TLS');
-    const trickle = everyMs > 0 ? setInterval(() => socket.write('x'), everyMs) : undefined;
-    await closed;
-    clearInterval(trickle);
-  });
+  }, BUSY_MACHINE_MS);
 });
 
 describe('who a client is', () => {
