@@ -95,16 +95,16 @@ describe('identical requests in flight', () => {
     behaviours['/api/kuliner'] = held.behaviour;
     const { base, untilReceived } = await appFor({});
     town.asked.length = 0;
-    const plain = Array.from({ length: 40 }, () => rawGet(base, '/api/kuliner'));
-    const gzipped = Array.from({ length: 40 }, () => rawGet(base, '/api/kuliner', 'GET', { 'Accept-Encoding': 'gzip' }));
+    const plain = Array.from({ length: 50 }, () => rawGet(base, '/api/kuliner'));
+    const gzipped = Array.from({ length: 50 }, () => rawGet(base, '/api/kuliner', 'GET', { 'Accept-Encoding': 'gzip' }));
     const revalidated = rawGet(base, '/api/kuliner', 'GET', { 'If-None-Match': '"v1"' });
-    await untilReceived(81);
+    await untilReceived(101);
     held.release();
     const bodies = (answers: RawAnswer[], decode = (body: Buffer) => body): string[] => answers.map((answer) => decode(answer.body).toString());
     expect(bodies(await Promise.all(plain))).toEqual(plain.map(() => LIST));
     expect(bodies(await Promise.all(gzipped), gunzipSync)).toEqual(gzipped.map(() => LIST));
     expect((await revalidated).status).toBe(304);
-    // One for the eighty alike, one for the phone that holds a copy.
+    // One for the hundred alike, one for the phone that holds a copy.
     expect(timesAsked('/api/kuliner')).toBe(2);
     await rawGet(base, '/api/kuliner');
     expect(timesAsked('/api/kuliner')).toBe(3);
