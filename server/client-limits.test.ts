@@ -45,6 +45,8 @@ function open(port: number, from: string, first = '', secure = false): { socket:
   const socket = secure ? connectTls({ ...options, rejectUnauthorized: false }) : connect(options);
   sockets.push(socket);
   socket.on('error', () => undefined);
+  // Reading what comes, such as a 408, is what lets the end of the connection be seen.
+  socket.resume();
   socket.once(secure ? 'secureConnect' : 'connect', () => socket.write(first));
   return { socket, closed: new Promise((resolve) => socket.once('close', () => resolve())) };
 }

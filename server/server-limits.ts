@@ -67,17 +67,6 @@ function capPerClient(server: Server, cap: number): void {
   });
 }
 
-/**
- * Closes a connection that has sent nothing by the headers timeout: Node starts that timeout only
- * with the first byte of a request. Over TLS it counts from the end of the handshake.
- */
-function closeSilent(server: Server, secure: boolean, timeoutMs: number): void {
-  server.on(secure ? 'secureConnection' : 'connection', (socket: Socket) => {
-    const silent = setTimeout(() => socket.bytesRead === 0 && socket.destroy(), timeoutMs);
-    socket.once('close', () => clearTimeout(silent));
-  });
-}
-
 /** The server that answers with `answer`, over HTTPS when credentials are given, within its limits. */
 export function limitedServer(tls: TlsCredentials | null, answer: RequestListener, chosen: Partial<ServerLimits> = {}): Server {
   const limits = { ...SERVER_LIMITS, ...chosen };
@@ -91,6 +80,5 @@ export function limitedServer(tls: TlsCredentials | null, answer: RequestListene
   const server = tls === null ? createServer(options, answer) : createHttpsServer({ ...tls, ...options, handshakeTimeout: limits.headersTimeoutMs }, answer);
   server.maxConnections = limits.maxConnections;
   capPerClient(server, limits.maxConnectionsPerClient);
-  closeSilent(server, tls !== null, limits.headersTimeoutMs);
   return server;
 }
