@@ -139,6 +139,18 @@ describe('the app files', () => {
     expect(answer.bytes).toEqual(bytes);
   });
 
+  it.each(['bytes=5-2', 'bytes=10-5', 'bytes=-100', 'bytes=0-0', 'bytes=0-', 'bytes=3-', 'bytes=0-1, 4-5', 'bytes=99999-', 'items=0-1', 'bytes=x'])(
+    'answers the range %s with the whole file',
+    async (range) => {
+      for (const [path, encoding] of [['/index.html', 'identity'], ['/assets/index-Ds0-f5yK.js', 'br']] as const) {
+        const answer = await get(path, 'GET', { Range: range, 'Accept-Encoding': encoding });
+        const whole = await get(path, 'GET', { 'Accept-Encoding': encoding });
+        expect([answer.status, answer.headers['content-range'], answer.headers['accept-ranges']]).toEqual([200, undefined, undefined]);
+        expect(answer.bytes).toEqual(whole.bytes);
+      }
+    },
+  );
+
   it('cuts off a file that vanishes while it is served, and goes on serving', async () => {
     rmSync(join(dist, 'assets', 'vanishing-AbCdEfGh.js'));
     await expect(get('/assets/vanishing-AbCdEfGh.js')).rejects.toThrow();
@@ -153,14 +165,9 @@ describe('the server itself', () => {
     expect((await get('/index.html')).body).toContain('<title>app</title>');
   });
 
-  it('ends only a request whose handling throws, and goes on serving', async () => {
-    // The file library throws on a range that ends before it starts.
-    await expect(get('/index.html', 'GET', { Range: 'bytes=5-2' })).rejects.toThrow();
-    expect((await get('/index.html')).body).toContain('<title>app</title>');
-  });
 
   it('bounds how long a client may take and how many may be connected', () => {
     const bounded = createAppServer(readSettings({}), dist);
-    expect(bounded).toMatchObject({ headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000, maxConnections: 1_000 });
+    expect(bounded).toMatchObject({ headersTimeout: 5_000, requestTimeout: 10_000, keepAliveTimeout: 5_000, maxConnections: 2_000 });
   });
 });

@@ -1,9 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { projectPath } from './project-paths.ts';
 import type { ServerSettings } from './settings.ts';
 import { badRequest, jsonReply, methodNotAllowed, notFound, send, sendOrCutOff, serverError } from './reply.ts';
-import { createProxy, type Proxy, type UpstreamLimits } from './proxy.ts';
+import { createProxy, type Proxy } from './proxy.ts';
+import type { UpstreamLimits } from './upstream.ts';
 import { JSON_OR_PLAIN_TEXT, RASTER_IMAGES } from './media-types.ts';
 import { isOriginForm, relayTarget, type RelayTarget } from './request-target.ts';
 import { ownHeaders } from './security-headers.ts';
@@ -11,7 +11,7 @@ import { servicePath, withKey } from './weather-relay.ts';
 import { staticFiles, type StaticFiles } from './static-files.ts';
 import { sampleTownAnswer, SAMPLE_IMAGES_DIR, TOWN_API_PATHS } from './sample-town/index.ts';
 import { sampleWeather } from './sample-weather/index.ts';
-import { limitServer } from './server-limits.ts';
+import { limitedServer, type ServerLimits } from './server-limits.ts';
 
 export const DEFAULT_DIST_DIR = projectPath('dist');
 
@@ -27,14 +27,15 @@ function appSettings(settings: ServerSettings): AppSettings {
 }
 
 export interface AppServerOptions {
-  upstream?: UpstreamLimits;
+  upstream?: Partial<UpstreamLimits>;
+  limits?: Partial<ServerLimits>;
 }
 
 export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
   const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
-  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, options.upstream);
-  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, options.upstream);
+  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, { upstream: options.upstream });
+  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, { upstream: options.upstream, secret: settings.weatherApiKey });
   const appFiles = staticFiles(distDir);
   const samplePhotos = town === null ? staticFiles(SAMPLE_IMAGES_DIR, '/images') : null;
 
@@ -43,13 +44,17 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
     else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT });
+    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT, maxBytes: settings.maxAnswerBytes });
   }
 
   function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
-    else town(req, res, { pathAndQuery: target.path + target.search, accepts: isApi ? JSON_OR_PLAIN_TEXT : RASTER_IMAGES });
+    else {
+      const [accepts, maxBytes] = isApi ? [JSON_OR_PLAIN_TEXT, settings.maxAnswerBytes] : [RASTER_IMAGES, settings.maxPhotoBytes];
+      // The app asks for lists with no query: one from the phone would only reach the town.
+      town(req, res, { pathAndQuery: isApi ? target.path : target.path + target.search, accepts, maxBytes });
+    }
   }
 
   function serveFiles(files: StaticFiles, req: IncomingMessage, res: ServerResponse): void {
@@ -92,5 +97,5 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
       sendOrCutOff(res, serverError(), headers);
     }
   };
-  return limitServer(settings.tls === null ? createServer(answer) : createHttpsServer(settings.tls, answer));
+  return limitedServer(settings.tls, answer, options.limits);
 }

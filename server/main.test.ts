@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcessByStdio } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Readable } from 'node:stream';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { projectPath } from './project-paths.ts';
 import { makeTestCertificate, type TestCertificate } from './test-certificate.ts';
 
@@ -27,12 +28,17 @@ afterAll(() => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-/** Runs the server's entry as `npm start` does, until it ends by itself. */
-function runServer(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', projectPath('server/main.ts')], {
+/** Starts the server's entry as `npm start` does. */
+function startServer(env: Record<string, string>): ChildProcessByStdio<null, Readable, Readable> {
+  return spawn(process.execPath, ['--import', 'tsx', projectPath('server/main.ts')], {
     env: { ...process.env, DIST_DIR: distDir, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+}
+
+/** Runs the server's entry until it ends by itself. */
+function runServer(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
+  const child = startServer(env);
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   return new Promise((resolve) => child.on('close', (code) => resolve({ code, stderr })));
@@ -47,5 +53,35 @@ describe('starting the server', () => {
     const { code, stderr } = await runServer(env());
     expect(code).toBe(1);
     expect(stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
+  }, 30_000);
+});
+
+describe('a burst of connections', () => {
+  it('are all taken by the system while the server is too busy to accept them', async () => {
+    const child = startServer({ PORT: '0' });
+    const sockets: Socket[] = [];
+    onTestFinished(() => {
+      for (const socket of sockets) socket.destroy();
+      child.kill('SIGCONT');
+      child.kill();
+    });
+    const port = await new Promise<number>((resolve) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const served = /localhost:(\d+)/.exec(out);
+        if (served) resolve(Number(served[1]));
+      });
+    });
+    // A stopped server accepts nothing: only the listen backlog holds the connections.
+    child.kill('SIGSTOP');
+    await Promise.all(
+      Array.from({ length: 1_000 }, () => {
+        const socket = connect({ host: '127.0.0.1', port });
+        sockets.push(socket);
+        socket.on('error', () => undefined);
+        return new Promise((resolve) => socket.once('connect', resolve));
+      }),
+    );
   }, 30_000);
 });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createAppServer, DEFAULT_DIST_DIR } from './app.ts';
+import { LISTEN_BACKLOG } from './server-limits.ts';
 import { SettingError } from './setting-error.ts';
 import { readSettings } from './settings.ts';
 
@@ -19,7 +20,7 @@ try {
     console.error(listenFailure(settings.port, error));
     process.exit(1);
   });
-  server.listen(settings.port, () => {
+  server.listen({ port: settings.port, backlog: LISTEN_BACKLOG }, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : settings.port;
     console.log(`Gemilau Rendawa is served on ${settings.tls === null ? 'http' : 'https'}://localhost:${port}`);

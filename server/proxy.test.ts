@@ -24,12 +24,10 @@ const CACHING = {
   ETag: '"v2"',
 };
 
-/** Answers with the status and Content-Type (none when not given) that the query names. */
-const labelled: Behaviour = (req, res) => {
-  const query = new URL(req.url!, 'http://town').searchParams;
-  const type = query.get('type');
-  res.writeHead(Number(query.get('status') ?? 200), { ...CACHING, ...(type === null ? {} : { 'Content-Type': type }) }).end(LATIN1_BODY);
-};
+/** How the labelled paths answer next: a status and a Content-Type, none when undefined. */
+let label: { status: number; type: string | undefined } = { status: 200, type: undefined };
+const labelled: Behaviour = (_req, res) =>
+  res.writeHead(label.status, { ...CACHING, ...(label.type === undefined ? {} : { 'Content-Type': label.type }) }).end(LATIN1_BODY);
 
 /** A town that misbehaves in every way it can, one way per path. */
 const BEHAVIOURS: Record<string, Behaviour> = {
@@ -90,9 +88,9 @@ function answered(base: string, target: string, headers?: Record<string, string>
   return rawGet(base, target, 'GET', headers);
 }
 
-/** Resolves to "network error" when the answer is cut off. */
-function get(base: string, target: string): Promise<RawAnswer | 'network error'> {
-  return answered(base, target).catch(() => 'network error' as const);
+function labelledAnswer(path: string, type: string | undefined, status = 200): Promise<RawAnswer> {
+  label = { status, type };
+  return answered(appBase, path);
 }
 
 let townBase: string;
@@ -160,7 +158,7 @@ describe('passing the town on', () => {
     ['a quoted value that looks like a charset', 'text/html; title="x;charset=utf-16"', 'text/plain'],
     ['no Content-Type', undefined, 'text/plain'],
   ])('passes %s from the API on as its bytes, labelled %s → %s', async (_case, received, passed) => {
-    const answer = await answered(appBase, `/api/galeriwisata${received === undefined ? '' : `?type=${encodeURIComponent(received)}`}`);
+    const answer = await labelledAnswer('/api/galeriwisata', received);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, passed]);
     expect(answer.body).toEqual(LATIN1_BODY);
     expect(answer.headers['content-security-policy']).toBe(SANDBOX);
@@ -174,31 +172,31 @@ describe('passing the town on', () => {
     [304, undefined, undefined],
     [304, 'text/html', undefined],
   ])('keeps the status %i of an answer labelled %s, passed as %s', async (status, received, passed) => {
-    const type = received === undefined ? '' : `&type=${encodeURIComponent(received)}`;
-    const answer = await answered(appBase, `/api/galeriwisata?status=${status}${type}`);
+    const answer = await labelledAnswer('/api/galeriwisata', received, status);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, passed]);
   });
 
   it.each(['', 'json', 'text/', '/json', 'text/html; charset', 'text/html; charset=', 'text/html; charset=a b', 'text/html; charset="utf-8', 'application/json, text/html'])(
     'refuses an answer whose Content-Type "%s" is no media type',
     async (received) => {
-      const answer = await answered(appBase, `/api/galeriwisata?type=${encodeURIComponent(received)}`);
+      const answer = await labelledAnswer('/api/galeriwisata', received);
       expect([answer.status, answer.headers['content-type']]).toEqual([502, 'text/plain; charset=utf-8']);
       expect(answer.body).not.toEqual(LATIN1_BODY);
     },
   );
 
   it.each(['image/JPEG', 'Image/Png; charset=binary'])('passes a photo labelled %s, whatever the letters\' case', async (received) => {
-    const answer = await answered(appBase, `/images/acara/labelled.jpg?type=${encodeURIComponent(received)}`);
+    const answer = await labelledAnswer('/images/acara/labelled.jpg', received);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, received.toLowerCase()]);
   });
 
   it.each(
-    ['/api/galeriwisata?type=application%2Fjson', '/images/acara/labelled.jpg?type=image%2Fjpeg'].flatMap((path) =>
-      Object.entries(CACHING).map(([name, value]) => [path, name, value]),
-    ),
-  )('keeps the town\'s caching headers of %s: %s', async (path, name, value) => {
-    expect((await answered(appBase, path)).headers[name.toLowerCase()]).toBe(value);
+    [
+      ['/api/galeriwisata', 'application/json'],
+      ['/images/acara/labelled.jpg', 'image/jpeg'],
+    ].flatMap(([path, type]) => Object.entries(CACHING).map(([name, value]) => [path, type, name, value])),
+  )('keeps the town\'s caching headers of %s (%s): %s', async (path, type, name, value) => {
+    expect((await labelledAnswer(path!, type)).headers[name!.toLowerCase()]).toBe(value);
   });
 
   it('passes the validators both ways, so a photo seen before comes back as 304', async () => {
@@ -209,19 +207,24 @@ describe('passing the town on', () => {
     expect(again.body.length).toBe(0);
   });
 
-  it('asks the town with nothing of the phone but its validators, and without the fragment', async () => {
+  it('asks the town for a list with nothing of the phone but its validators, in encodings it can read, with no query', async () => {
     asked.length = 0;
     await answered(appBase, '/api/slider?x=1#part', {
       Cookie: 'app=secret',
       Authorization: 'Bearer secret',
       'User-Agent': 'phone',
+      'Accept-Encoding': 'zstd',
       'X-Forwarded-For': '10.1.2.3',
       Referer: 'http://app.example/private',
       'If-Modified-Since': 'Sat, 26 Dec 2026 10:00:00 GMT',
     });
-    expect(asked.map(({ url }) => url)).toEqual(['/api/slider?x=1']);
-    const sent = Object.keys(asked[0]!.headers).filter((name) => !['host', 'connection'].includes(name));
-    expect(sent).toEqual(['if-modified-since']);
+    expect(asked.map(({ url }) => url)).toEqual(['/api/slider']);
+    expect(asked[0]!.headers).toEqual({
+      host: expect.any(String),
+      connection: expect.any(String),
+      'if-modified-since': 'Sat, 26 Dec 2026 10:00:00 GMT',
+      'accept-encoding': 'gzip, deflate, br',
+    });
   });
 
   it('drops every header of the town that could act on the app', async () => {
@@ -238,23 +241,21 @@ describe('passing the town on', () => {
 });
 
 describe('a hostile or failing town', () => {
-  it.each<[string, string, number | 'network error']>([
+  it.each<[string, string, number]>([
     ['an SVG with a script', '/images/acara/evil.svg', 502],
     ['a photo without a Content-Type', '/images/acara/untyped.jpg', 502],
-    ['a reset after the headers', '/api/spbu', 'network error'],
-    ['a hang after the headers', '/api/oleholeh', 'network error'],
+    // Nothing goes on before the whole answer is in, so a town that stops halfway is a plain failure.
+    ['a reset after the headers', '/api/spbu', 502],
+    ['a hang after the headers', '/api/oleholeh', 504],
     ['a hang before the headers', '/api/rumahibadah', 504],
     ['a redirect out of its origin', '/api/transportasi', 502],
     ['a scheme-relative redirect out of its origin', '/api/lokasiatm', 502],
     ['a redirect that never ends', '/api/gedungpemda', 502],
     ['a redirect to no address', '/api/komentarhotel', 502],
   ])('answers %s (%s) with %s, and the next request normally', async (_case, path, expected) => {
-    const answer = await get(appBase, path);
-    if (expected === 'network error') expect(answer).toBe('network error');
-    else {
-      expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
-      expect((answer as RawAnswer).body.toString()).not.toMatch(/<|script/);
-    }
+    const answer = await answered(appBase, path);
+    expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
+    expect(answer.body.toString()).not.toMatch(/<|script|nama/);
     expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
     expect(otherAsked).toEqual([]);
   });
@@ -314,12 +315,16 @@ describe('what the phone asks', () => {
 
   it('never opens more sockets to the town than its bound', async () => {
     const sockets = new Set<unknown>();
+    let requests = 0;
     BEHAVIOURS['/api/galerihotel'] = (req, res) => {
       sockets.add(req.socket);
+      requests += 1;
       setTimeout(() => json(req, res), 30);
     };
-    const answers = await Promise.all(Array.from({ length: 40 }, () => answered(appBase, '/api/galerihotel')));
+    // Each with a validator of its own, so that none shares the request of another.
+    const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => answered(appBase, '/api/galerihotel', { 'If-None-Match': `"${i}"` })));
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    expect(requests).toBe(40);
     expect(sockets.size).toBeLessThanOrEqual(8);
   });
 });

@@ -1,30 +1,24 @@
-import { Agent as HttpAgent, request as httpRequest, type ClientRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { chosenCoding, compress, type Coding } from './answer-encoding.ts';
 import { passedContentType, type MediaTypeRule } from './media-types.ts';
-import { sendOrCutOff, textReply } from './reply.ts';
+import { send, textReply, type Reply } from './reply.ts';
 import { RELAYED_HEADERS } from './security-headers.ts';
+import { createUpstream, type Asked, type Fetched, type UpstreamLimits } from './upstream.ts';
+import { withoutSecret } from './without-secret.ts';
 
-export interface UpstreamLimits {
-  /** From our request to the last byte of the answer, redirects included. */
-  deadlineMs: number;
-  maxSockets: number;
-}
-
-const UPSTREAM_LIMITS: UpstreamLimits = { deadlineMs: 20_000, maxSockets: 64 };
-
-/** One request to pass on: where to, and which answers may come back. */
+/** One request to pass on: where to, which answers may come back, and how large they may be. */
 export interface Relayed {
   pathAndQuery: string;
   accepts: MediaTypeRule;
+  maxBytes: number;
 }
 
 export type Proxy = (req: IncomingMessage, res: ServerResponse, relayed: Relayed) => void;
 
-const REDIRECTS = new Set([301, 302, 303, 307, 308]);
-const MAX_REDIRECTS = 3;
 // The phone's validators let the town answer 304; nothing else of the phone's goes on.
 const PASSED_REQUEST_HEADERS = ['if-none-match', 'if-modified-since'];
-const PASSED_ANSWER_HEADERS = ['content-length', 'content-encoding', 'cache-control', 'expires', 'etag', 'last-modified'];
+const PASSED_ANSWER_HEADERS = ['cache-control', 'expires', 'etag', 'last-modified'];
+const UNEXPECTED = textReply(502, 'Bad gateway: unexpected answer');
 
 function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<string, string> {
   const picked: Record<string, string> = {};
@@ -35,79 +29,99 @@ function pick(from: IncomingHttpHeaders, names: readonly string[]): Record<strin
   return picked;
 }
 
-/** The headers of a passed answer, as the flat list of names and values that is the quickest to write. */
-function passedHead(received: IncomingHttpHeaders, type: string | null): string[] {
-  const typed = type === null ? {} : { 'content-type': type };
-  return Object.entries({ ...pick(received, PASSED_ANSWER_HEADERS), ...typed, ...RELAYED_HEADERS }).flat();
+/** An answer ready to pass on: its status, our headers for it, and the body as received, decoded. */
+interface Passed {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  /** Pictures are compressed already; lists and readings are compressed for the phone. */
+  compressible: boolean;
 }
 
-/** Where a redirect of the town leads, when it stays with the town; null for anywhere else. */
-function sameOriginRedirect(location: string | undefined, from: URL, base: URL): URL | null {
-  if (location === undefined) return null;
-  try {
-    const next = new URL(location, from);
-    return next.origin === base.origin ? next : null;
-  } catch {
-    return null;
+function isReply(answer: Fetched | Passed | Reply): answer is Reply {
+  return 'contentType' in answer;
+}
+
+function passed(fetched: Fetched, accepts: MediaTypeRule): Passed | Reply {
+  const { status, headers } = fetched;
+  const type = passedContentType(headers['content-type'], accepts);
+  if (status < 200 || status > 599 || (type === null && status !== 304)) return UNEXPECTED;
+  const caching = pick(headers, PASSED_ANSWER_HEADERS);
+  // A 304 has no body to label, and a label on it would relabel the copy the browser holds.
+  if (status === 304 || type === null) return { status, headers: { ...caching, ...RELAYED_HEADERS }, body: fetched.body, compressible: false };
+  const compressible = !type.startsWith('image/');
+  return { status, headers: { ...caching, 'content-type': type, ...(compressible ? { vary: 'Accept-Encoding' } : {}), ...RELAYED_HEADERS }, body: fetched.body, compressible };
+}
+
+/** Sends the answer, compressed as the phone accepts; each coding is made once for all who wait. */
+async function deliver(res: ServerResponse, answer: Passed, encoded: Map<Coding | null, Promise<Buffer>>): Promise<void> {
+  const coding = answer.compressible ? chosenCoding(res.req.headers['accept-encoding'], answer.body.length) : null;
+  let body = encoded.get(coding);
+  if (body === undefined) {
+    body = coding === null ? Promise.resolve(answer.body) : compress(answer.body, coding);
+    encoded.set(coding, body);
   }
+  const bytes = await body;
+  const length = answer.status === 304 ? {} : { 'content-length': String(bytes.length) };
+  res.writeHead(answer.status, { ...answer.headers, ...length, ...(coding === null ? {} : { 'content-encoding': coding }) });
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** One request to the outside server, and the phones that wait for its answer. */
+interface Flight {
+  phones: Set<ServerResponse>;
+  cancel: AbortController;
 }
 
 /**
- * Passes GET and HEAD requests on to one outside origin, through a bounded pool of sockets, its
- * answers under our sandboxing headers. An answer that fails once its headers are sent is cut off,
- * never ended as if complete.
+ * Passes GET and HEAD requests on to one outside origin as GETs, under our sandboxing headers. Each
+ * answer is read whole before any of it goes on, so one that fails or grows too large is a failure.
+ * Identical requests in flight share one request to the origin, as a caching proxy's lock does.
  */
-export function createProxy(origin: string, limits: UpstreamLimits = UPSTREAM_LIMITS): Proxy {
-  const base = new URL(origin);
-  const secure = base.protocol === 'https:';
-  const agentOptions = { keepAlive: true, maxSockets: limits.maxSockets };
-  const agent = secure ? new HttpsAgent(agentOptions) : new HttpAgent(agentOptions);
-  const request = secure ? httpsRequest : httpRequest;
+export interface ProxyOptions {
+  upstream?: Partial<UpstreamLimits>;
+  /** What we add to our requests that the outside server must not hand back to the phone. */
+  secret?: string | null;
+}
+
+export function createProxy(origin: string, { upstream: limits, secret = null }: ProxyOptions = {}): Proxy {
+  const upstream = createUpstream(origin, limits);
+  const flights = new Map<string, Flight>();
+
+  const fly = (key: string, asked: Asked, accepts: MediaTypeRule): Flight => {
+    const flight: Flight = { phones: new Set(), cancel: new AbortController() };
+    void upstream(asked, flight.cancel.signal)
+      .then((fetched) => {
+        if (flights.get(key) === flight) flights.delete(key);
+        const answer = isReply(fetched) ? fetched : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
+        const encoded = new Map<Coding | null, Promise<Buffer>>();
+        for (const res of flight.phones) {
+          if (isReply(answer)) send(res, answer, RELAYED_HEADERS);
+          else deliver(res, answer, encoded).catch(() => res.destroy());
+        }
+      })
+      // A fault in one answer ends the requests that wait for it, never the server.
+      .catch(() => flight.phones.forEach((res) => res.destroy()));
+    return flight;
+  };
 
   return (req, res, relayed) => {
-    let outgoing: ClientRequest | null = null;
-    let timedOut = false;
-    const deadline = setTimeout(() => {
-      timedOut = true;
-      outgoing?.destroy();
-    }, limits.deadlineMs);
+    const headers = pick(req.headers, PASSED_REQUEST_HEADERS);
+    const key = JSON.stringify([relayed.pathAndQuery, headers]);
+    let flight = flights.get(key);
+    if (flight === undefined) {
+      flight = fly(key, { pathAndQuery: relayed.pathAndQuery, headers, maxBytes: relayed.maxBytes }, relayed.accepts);
+      flights.set(key, flight);
+    }
+    const joined = flight;
+    joined.phones.add(res);
     res.once('close', () => {
-      clearTimeout(deadline);
-      if (!res.writableEnded) outgoing?.destroy();
+      joined.phones.delete(res);
+      // The last phone gone: nobody waits for the answer any more.
+      if (joined.phones.size === 0 && flights.get(key) === joined) {
+        flights.delete(key);
+        joined.cancel.abort();
+      }
     });
-    const fail = (status: number, text: string): void => sendOrCutOff(res, textReply(status, text), RELAYED_HEADERS);
-
-    const ask = (url: URL, redirectsLeft: number): void => {
-      const path = url.pathname + url.search;
-      outgoing = request(
-        { protocol: url.protocol, hostname: url.hostname, port: url.port, path, agent, method: req.method === 'HEAD' ? 'HEAD' : 'GET', headers: pick(req.headers, PASSED_REQUEST_HEADERS) },
-        (answer) => {
-          const status = answer.statusCode ?? 0;
-          if (REDIRECTS.has(status)) {
-            answer.resume();
-            const next = sameOriginRedirect(answer.headers.location, url, base);
-            if (next === null || redirectsLeft === 0) fail(502, 'Bad gateway: redirected away');
-            else ask(next, redirectsLeft - 1);
-            return;
-          }
-          const type = passedContentType(answer.headers['content-type'], relayed.accepts);
-          if (status < 200 || status > 599 || (type === null && status !== 304)) {
-            answer.resume();
-            fail(502, 'Bad gateway: unexpected answer');
-            return;
-          }
-          // A 304 has no body to label, and a label on it would relabel the copy the browser holds.
-          res.writeHead(status, passedHead(answer.headers, status === 304 ? null : type));
-          // A town that stops halfway must not leave the phone with a part that looks whole.
-          answer.on('error', () => res.destroy());
-          answer.pipe(res);
-        },
-      );
-      outgoing.on('error', () => fail(timedOut ? 504 : 502, timedOut ? 'Gateway timeout' : 'Bad gateway'));
-      outgoing.end();
-    };
-
-    // Concatenated, never resolved: a path such as "//elsewhere/x" stays a path on this origin.
-    ask(new URL(base.origin + relayed.pathAndQuery), MAX_REDIRECTS);
   };
 }

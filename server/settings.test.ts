@@ -27,6 +27,10 @@ describe('readSettings', () => {
     ['WEATHER_API_KEY', { WEATHER_API_KEY: '123' }],
     ['STORE_URL', { STORE_URL: 'market://details' }],
     ['MAP_TILES', { MAP_TILES: 'https://tiles.example/{z}/{x}.png' }],
+    ['MAX_ANSWER_BYTES', { MAX_ANSWER_BYTES: '4MB' }],
+    ['MAX_ANSWER_BYTES', { MAX_ANSWER_BYTES: '0' }],
+    ['MAX_PHOTO_BYTES', { MAX_PHOTO_BYTES: '-1' }],
+    ['MAX_PHOTO_BYTES', { MAX_PHOTO_BYTES: '1e9' }],
   ])('stops on a bad %s, naming it', (name, env) => {
     expect(() => readSettings(env)).toThrow(SettingError);
     expect(() => readSettings(env)).toThrow(name);

@@ -11,6 +11,10 @@ export interface ServerSettings {
   /** Scheme and host of the weather service, or null for the embedded sample weather. */
   weatherBase: string | null;
   weatherApiKey: string | null;
+  /** The most a relayed list or weather reading may hold, decoded. */
+  maxAnswerBytes: number;
+  /** The most a relayed photo may hold. */
+  maxPhotoBytes: number;
   storeUrl: string;
   mapTiles: string;
   /** With these the server speaks HTTPS; null for plain HTTP. */
@@ -31,6 +35,15 @@ function webOrigin(name: string, value: string): string {
     throw new SettingError(`${name} must be a scheme and a host only, such as http://example.org`);
   }
   return url.origin;
+}
+
+const MIB = 1024 * 1024;
+
+function byteCount(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const bytes = Number(value);
+  if (!/^[0-9]+$/.test(value) || !Number.isSafeInteger(bytes) || bytes === 0) throw new SettingError(`${name} must be a whole number of bytes, not ${value}`);
+  return bytes;
 }
 
 function httpAddress(name: string, value: string): string {
@@ -57,6 +70,9 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
     townWebBase: env.TOWN_WEB_BASE ? webOrigin('TOWN_WEB_BASE', env.TOWN_WEB_BASE) : null,
     weatherBase: env.WEATHER_BASE ? webOrigin('WEATHER_BASE', env.WEATHER_BASE) : null,
     weatherApiKey: key,
+    // A list of several thousand records, and a photo as a phone's camera takes it.
+    maxAnswerBytes: byteCount('MAX_ANSWER_BYTES', env.MAX_ANSWER_BYTES, 4 * MIB),
+    maxPhotoBytes: byteCount('MAX_PHOTO_BYTES', env.MAX_PHOTO_BYTES, 16 * MIB),
     storeUrl: env.STORE_URL ? httpAddress('STORE_URL', env.STORE_URL) : DEFAULT_STORE_URL,
     mapTiles,
     tls: readTlsSettings(env.TLS_CERT, env.TLS_KEY),

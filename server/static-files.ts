@@ -36,6 +36,8 @@ export function staticFiles(root: string, prefix = ''): StaticFiles {
     }
     // A file that fails while being read cuts the answer off: its headers are already out.
     res.once('pipe', (source) => source.once('error', () => res.destroy()));
+    // Ranges are ignored, as HTTP allows: the app asks for none, and the file library misreads some.
+    if (req.headers.range !== undefined) delete req.headers.range;
     req.url = req.url!.slice(prefix.length);
     serve(req, res, onMissing);
   };

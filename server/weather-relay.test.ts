@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
@@ -19,9 +20,20 @@ const ANSWERS: Record<string, [status: number, headers: Record<string, string>]>
   Mislabelled: [200, { 'Content-Type': 'text/html; charset' }],
 };
 
+/** Hands our request back, as some services do in an error or a debug field: gzipped, and in capitals too. */
+const echo = (url: string): [Record<string, string>, Buffer] => [
+  { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip', ETag: `"${url.length}-${KEY}"` },
+  gzipSync(JSON.stringify({ request: url, shouted: url.toUpperCase() })),
+];
+
 const received: string[] = [];
 const service = createServer((req, res) => {
   received.push(req.url ?? '');
+  if (req.url!.includes('q=Echo')) {
+    const [headers, body] = echo(req.url!);
+    res.writeHead(200, headers).end(body);
+    return;
+  }
   const [status, headers] = ANSWERS[new URL(req.url!, 'http://service').searchParams.get('q')!] ?? [200, { 'Content-Type': 'application/json; charset=utf-8' }];
   res.writeHead(status, headers).end('{"name":"Rendawa"}');
 });
@@ -47,7 +59,10 @@ describe('the weather relay', () => {
     ['/weather/data/2.5/weather?lat=0.5&lon=101', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
     ['/weather/data/2.5/forecast?q=Rendawa&appid=from-the-phone&APPID=x&%61ppid=y', '/data/2.5/forecast?q=Rendawa&appid=' + KEY],
     ['/weather/data/2.5/forecast?appid=from-the-phone&q=a%26appid%3Dz#frag', '/data/2.5/forecast?q=a%26appid%3Dz&appid=' + KEY],
-  ])('passes %s on with the server\'s key only', async (target, passed) => {
+    ['/weather/data/2.5/weather?q=Rendawa&units=imperial&lang=id&mode=xml&callback=x&cnt=99', '/data/2.5/weather?q=Rendawa&appid=' + KEY],
+    ['/weather/data/2.5/weather?lat=0.5&zip=1&lon=101&Q=x&q%20=y', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
+    ['/weather/data/2.5/weather?%71=Rendawa&%ZZ=1&&=', '/data/2.5/weather?%71=Rendawa&appid=' + KEY],
+  ])('passes %s on with only the app\'s own parameters and the server\'s key', async (target, passed) => {
     received.length = 0;
     const answer = await get(relayBase, target);
     expect(answer).toEqual({ status: 200, body: '{"name":"Rendawa"}' });
@@ -79,6 +94,13 @@ describe('the weather relay', () => {
   ])('labels the answer for %s as the town\'s are labelled: %i, %s', async (city, status, type) => {
     const answer = await rawGet(relayBase, `/weather/data/2.5/weather?q=${city}`);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
+  });
+
+  it('never hands the key back, not even when the service echoes the request', async () => {
+    const answer = await rawGet(relayBase, '/weather/data/2.5/weather?q=Echo');
+    const echoed = JSON.parse(answer.body.toString()) as { request: string; shouted: string };
+    expect(echoed.request).toBe(`/data/2.5/weather?q=Echo&appid=${'*'.repeat(32)}`);
+    expect(JSON.stringify([answer.headers, echoed]).toLowerCase()).not.toContain(KEY);
   });
 
   it('never writes the key to the console, not even when the service cannot be reached', async () => {

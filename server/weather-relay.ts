@@ -10,17 +10,20 @@ export function servicePath(path: string): string | null {
   return WEATHER_PATHS.has(rest) ? rest : null;
 }
 
-function namesKey(pair: string): boolean {
+// The app asks for a city by name or by position, and sends nothing else.
+const PASSED_PARAMETERS = new Set(['q', 'lat', 'lon']);
+
+function isPassed(pair: string): boolean {
   try {
-    return decodeURIComponent(pair.split('=', 1)[0]!.replace(/\+/g, ' ')).toLowerCase() === 'appid';
+    return PASSED_PARAMETERS.has(decodeURIComponent(pair.split('=', 1)[0]!.replace(/\+/g, ' ')));
   } catch {
     return false;
   }
 }
 
-/** The query as the app sent it, with the server's key in place of any the phone sent. */
+/** The query with only the parameters the app sends, as it sent them, and the server's key. */
 export function withKey(search: string, key: string | null): string {
-  const pairs = search.replace(/^\?/, '').split('&').filter((pair) => pair !== '' && !namesKey(pair));
+  const pairs = search.replace(/^\?/, '').split('&').filter(isPassed);
   if (key !== null) pairs.push(`appid=${key}`);
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
