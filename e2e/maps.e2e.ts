@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, swipe } from './phone.ts';
+import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, swipe, transitionsEnded } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,7 +112,8 @@ describe('landmark map', () => {
     await expect(page.locator(PIN).count()).resolves.toBe(12);
     const pinColours = await page.locator(`${PIN} svg [fill]`).evaluateAll((shapes) => [...new Set(shapes.map((shape) => shape.getAttribute('fill')))]);
     expect(pinColours).toContain('hsl(0, 80%, 50%)');
-    await expect(page.locator('.maplibregl-ctrl-attrib').textContent()).resolves.toContain('OpenStreetMap');
+    // The map names its tiles' source once that source has loaded, after the camera is set.
+    await expect.poll(() => page.locator('.maplibregl-ctrl-attrib').textContent()).toContain('OpenStreetMap');
     const cards = page.getByRole('main').getByRole('listitem');
     const lines = await cards.getByRole('button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.split('\n')));
     expect(lines).toEqual(CARDS.map(([name, category]) => [name, expect.any(String), category]));
@@ -123,6 +124,8 @@ describe('landmark map', () => {
   it('lays the cards out at the band height, 60 above the bottom, their photos 6 : 5', async () => {
     const page = await phone();
     await openMap(page);
+    // The page slides in as it opens: measure it at rest.
+    await transitionsEnded(page);
     const body = (await mapBox(page).boundingBox())!;
     const band = 80 * (915 / 810);
     const strip = page.getByRole('main').getByRole('list');
