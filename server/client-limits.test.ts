@@ -81,7 +81,7 @@ describe('what one client may hold', () => {
     const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
     // Taken or turned away, each connection is seen by the server.
     const untilSeen = countEvents(server, 'connection', 'drop');
-    const greedy = Array.from({ length: all }, () => open(port, GREEDY, 'GET / HTTP/1.1\r\nHost: x\r\n'));
+    const greedy = Array.from({ length: all }, () => open(port, GREEDY, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n'));
     await untilSeen(all);
     expect(await answer(open(port, OTHER, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n\r\n').socket)).toMatch(/^HTTP\/1.1 200 /);
     let closed = 0;
