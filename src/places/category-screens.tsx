@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TextRecord } from '../models/record-reader.ts';
+import { AppBar } from '../ui/AppBar.tsx';
+import { PAGE_BACKGROUND } from '../ui/colors.ts';
+import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 import type { CategoryId } from './categories.ts';
-import { CategoryList } from './list/CategoryList.tsx';
-import { PlaceDetail } from './detail/PlaceDetail.tsx';
 
 interface CategoryScreens {
   /** The category's list screen, pushed without arguments. */
@@ -10,6 +11,17 @@ interface CategoryScreens {
   /** The category's detail page, given the very record its opener holds. */
   Detail: (props: { value: TextRecord }) => ReactNode;
 }
+
+// The lists, their virtualiser and the detail pages load with the first of them to open, so the
+// dashboard, which only links to them, shows without their code.
+const { Page: ListPage } = lazyPage(
+  () => import('./list/CategoryList.tsx').then((module) => module.CategoryList),
+  <WaitingPage appBar={<AppBar title="" centerTitle elevation={false} />} background={PAGE_BACKGROUND} />,
+);
+const { Page: DetailPage } = lazyPage(
+  () => import('./detail/PlaceDetail.tsx').then((module) => module.PlaceDetail),
+  <WaitingPage appBar={<AppBar title="" elevation={false} />} background={PAGE_BACKGROUND} />,
+);
 
 const made = new Map<CategoryId, CategoryScreens>();
 
@@ -27,10 +39,10 @@ export function categoryScreens(category: CategoryId): CategoryScreens {
 
 function makeScreens(category: CategoryId): CategoryScreens {
   function Detail({ value }: { value: TextRecord }) {
-    return <PlaceDetail category={category} value={value} />;
+    return <DetailPage category={category} value={value} />;
   }
   function List() {
-    return <CategoryList category={category} detailPage={(value) => <Detail value={value} />} />;
+    return <ListPage category={category} detailPage={(value) => <Detail value={value} />} />;
   }
   return { List, Detail };
 }
