@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, phoneForTest } from './phone.ts';
+import { countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,33 +26,26 @@ function cached(page: Page): Promise<Record<string, string[]>> {
 const holding = (held: Record<string, string[]>, file: RegExp) => Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
 
 describe('code that the dashboard does not show', () => {
-  it('loads with the first list, and the detail page with the first detail page', async (test) => {
+  it('the list rows and the detail page: the dashboard shows in full while their code never comes', async (test) => {
     const page = await phoneForTest(browser, test);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
+    const asked: string[] = [];
+    for (const chunk of ['CardList', 'PlaceDetail']) {
+      await page.route(`**/assets/${chunk}-*.js`, () => void asked.push(chunk));
+    }
+    await countAnswersRead(page);
     await openToDashboard(page);
-    await page.getByRole('heading', { name: 'Destinasi Wisata' }).waitFor();
-    const loadedBy = async (step: () => Promise<unknown>) => {
-      const before = scripts.length;
-      await step();
-      return scripts.slice(before);
-    };
-    const section = page.getByRole('region', { name: 'Destinasi Wisata' });
-    expect(
-      await loadedBy(async () => {
-        await section.getByRole('button', { name: 'Lihat Semua' }).click();
-        await page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya/ }).first().waitFor();
-      }),
-    ).not.toEqual([]);
-    await page.goBack();
-    expect(
-      await loadedBy(async () => {
-        await section.getByRole('listitem').first().getByRole('button').click();
-        await page.getByRole('tab', { name: 'Deskripsi' }).waitFor();
-      }),
-    ).not.toEqual([]);
+    for (const carousel of ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan']) {
+      await page.getByRole('region', { name: carousel }).getByRole('listitem').first().waitFor();
+    }
+    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    // Each is a file of its own, asked for once the dashboard is up.
+    await expect.poll(() => asked.sort()).toEqual(['CardList', 'PlaceDetail']);
+
+    // The rows' code is in that file: without it, a list whose records have come still waits.
+    await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('button', { name: 'Lihat Semua' }).click();
+    await page.waitForFunction(() => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2);
+    await page.getByRole('main').getByRole('progressbar').waitFor();
+    expect(await page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya/ }).count()).toBe(0);
   });
 });
 

@@ -4,6 +4,8 @@ import { AppBar } from '../ui/AppBar.tsx';
 import { PAGE_BACKGROUND } from '../ui/colors.ts';
 import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 import type { CategoryId } from './categories.ts';
+import { CategoryList } from './list/CategoryList.tsx';
+import { preloadCardList } from './list/LazyCardList.tsx';
 
 interface CategoryScreens {
   /** The category's list screen, pushed without arguments. */
@@ -12,16 +14,17 @@ interface CategoryScreens {
   Detail: (props: { value: TextRecord }) => ReactNode;
 }
 
-// The lists, their virtualiser and the detail pages load with the first of them to open, so the
-// dashboard, which only links to them, shows without their code.
-const { Page: ListPage } = lazyPage(
-  () => import('./list/CategoryList.tsx').then((module) => module.CategoryList),
-  <WaitingPage appBar={<AppBar title="" centerTitle elevation={false} />} background={PAGE_BACKGROUND} />,
-);
-const { Page: DetailPage } = lazyPage(
+// The detail page loads apart from the dashboard, which only links to it.
+const { Page: DetailPage, preload: preloadDetail } = lazyPage(
   () => import('./detail/PlaceDetail.tsx').then((module) => module.PlaceDetail),
   <WaitingPage appBar={<AppBar title="" elevation={false} />} background={PAGE_BACKGROUND} />,
 );
+
+/** Starts loading the code of the lists' rows and of the detail pages, which the dashboard shows none of. */
+export function preloadCategoryPages(): void {
+  preloadCardList();
+  preloadDetail();
+}
 
 const made = new Map<CategoryId, CategoryScreens>();
 
@@ -42,7 +45,7 @@ function makeScreens(category: CategoryId): CategoryScreens {
     return <DetailPage category={category} value={value} />;
   }
   function List() {
-    return <ListPage category={category} detailPage={(value) => <Detail value={value} />} />;
+    return <CategoryList category={category} detailPage={(value) => <Detail value={value} />} />;
   }
   return { List, Detail };
 }
