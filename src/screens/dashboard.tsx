@@ -49,8 +49,11 @@ function DashboardBar() {
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
 export function Dashboard() {
   useDesignScaler();
-  // Once the dashboard is on screen, so its own start does not wait for them.
-  useEffect(preloadCategoryPages, []);
+  // Once the dashboard is on screen and the phone is idle, so its own start does not wait for them.
+  useEffect(() => {
+    const idle = requestIdleCallback(preloadCategoryPages);
+    return () => cancelIdleCallback(idle);
+  }, []);
   const { state, lihatData } = useDashboardLoad();
   const [exitAsked, setExitAsked] = useState(false);
   const onWillPop = () => {
