@@ -5,6 +5,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cacheablePhoto } from './src/platform/photo-cache.ts';
 import { precompress } from './scripts/precompress-plugin.ts';
 
+// What only the map, the scanner and the weather page use, by the start of its built file's name:
+// the map library, its worker, the QR decoder and its wasm, the weather icon font. None is
+// precached, so no phone downloads a map it never opens; each is kept once it has been used.
+const FIRST_USE_FILES = ['street-map-', 'maplibre-gl-worker-', 'ponyfill-', 'zxing_reader-', 'weathericons-'];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -37,7 +42,7 @@ export default defineConfig({
         inlineWorkboxRuntime: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/images\//, /^\/page\//, /_\/detail\//],
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
-        globIgnores: ['**/maplibre*', '**/*worker*'],
+        globIgnores: FIRST_USE_FILES.map((start) => `assets/${start}*`),
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
           {
@@ -52,10 +57,9 @@ export default defineConfig({
             },
           },
           {
-            // The QR decoder's wasm is large and only the scanner needs it: kept once it has been used.
-            urlPattern: ({ url }) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.wasm'),
+            urlPattern: new RegExp(`/assets/(${FIRST_USE_FILES.join('|')})[^/]*$`),
             handler: 'CacheFirst',
-            options: { cacheName: 'decoder-wasm', cacheableResponse: { statuses: [200] } },
+            options: { cacheName: 'first-use', cacheableResponse: { statuses: [200] } },
           },
         ],
       },

@@ -82,7 +82,7 @@ describe('the scanner with a link in front of the camera', () => {
     await scan(page);
     await result(page).filter({ hasText: LINK }).waitFor();
     // The worker opens the cache before it has put the file in.
-    await expect.poll(() => cachedWasm(page), { timeout: 15_000 }).toEqual(['decoder-wasm']);
+    await expect.poll(() => cachedWasm(page), { timeout: 15_000 }).toEqual(['first-use']);
   });
 
   it('leaving the camera view by its arrow or by back scans nothing, opens nothing and turns the camera off', async () => {

@@ -9,9 +9,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** One report line: a label and the median of the samples. */
+/** One report line: a label, the median of the samples and, machines being noisy, their range. */
 export function line(label: string, samples: number[], unit: string, digits = 0): string {
-  return `  ${label.padEnd(56)} ${median(samples).toFixed(digits)} ${unit}`;
+  const range = `${Math.min(...samples).toFixed(digits)}–${Math.max(...samples).toFixed(digits)}`;
+  return `  ${label.padEnd(56)} ${median(samples).toFixed(digits)} ${unit} (${range})`;
 }
 
 /** A phone's screen and touch. */
@@ -54,9 +55,12 @@ export const ofType = (type: string) => (response: Response) => response.request
 
 type TapWindow = typeof window & { tappedAt?: number };
 
-/** Taps `target`, noting the page's clock as the tap reaches the page, before the app's own handlers. */
+/**
+ * Taps `target`, noting when the browser took the tap in: the click's own time stamp, from before
+ * the page got round to handling it.
+ */
 export async function timedTap(target: Locator): Promise<void> {
-  await target.evaluate((element) => element.addEventListener('click', () => ((window as TapWindow).tappedAt = performance.now()), { capture: true, once: true }));
+  await target.evaluate((element) => element.addEventListener('click', (event) => ((window as TapWindow).tappedAt = event.timeStamp), { capture: true, once: true }));
   await target.click();
 }
 

@@ -1,14 +1,29 @@
 import type { ReactNode } from 'react';
 import type { TextRecord } from '../models/record-reader.ts';
+import { AppBar } from '../ui/AppBar.tsx';
+import { PAGE_BACKGROUND } from '../ui/colors.ts';
+import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 import type { CategoryId } from './categories.ts';
 import { CategoryList } from './list/CategoryList.tsx';
-import { PlaceDetail } from './detail/PlaceDetail.tsx';
+import { preloadCardList } from './list/LazyCardList.tsx';
 
 interface CategoryScreens {
   /** The category's list screen, pushed without arguments. */
   List: () => ReactNode;
   /** The category's detail page, given the very record its opener holds. */
   Detail: (props: { value: TextRecord }) => ReactNode;
+}
+
+// The detail page loads apart from the dashboard, which only links to it.
+const { Page: DetailPage, preload: preloadDetail } = lazyPage(
+  () => import('./detail/PlaceDetail.tsx').then((module) => module.PlaceDetail),
+  <WaitingPage appBar={<AppBar title="" elevation={false} />} background={PAGE_BACKGROUND} />,
+);
+
+/** Starts loading the code of the lists' rows and of the detail pages, which the dashboard shows none of. */
+export function preloadCategoryPages(): void {
+  preloadCardList();
+  preloadDetail();
 }
 
 const made = new Map<CategoryId, CategoryScreens>();
@@ -27,7 +42,7 @@ export function categoryScreens(category: CategoryId): CategoryScreens {
 
 function makeScreens(category: CategoryId): CategoryScreens {
   function Detail({ value }: { value: TextRecord }) {
-    return <PlaceDetail category={category} value={value} />;
+    return <DetailPage category={category} value={value} />;
   }
   function List() {
     return <CategoryList category={category} detailPage={(value) => <Detail value={value} />} />;

@@ -1,5 +1,6 @@
 import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadCategoryPages } from '../places/category-screens.tsx';
 import { AppBar, IconAction } from '../ui/AppBar.tsx';
 import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../ui/colors.ts';
 import { CenteredSpinner } from '../ui/CubeGridSpinner.tsx';
@@ -48,6 +49,11 @@ function DashboardBar() {
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
 export function Dashboard() {
   useDesignScaler();
+  // Once the dashboard is on screen and the phone is idle, so its own start does not wait for them.
+  useEffect(() => {
+    const idle = requestIdleCallback(preloadCategoryPages);
+    return () => cancelIdleCallback(idle);
+  }, []);
   const { state, lihatData } = useDashboardLoad();
   const [exitAsked, setExitAsked] = useState(false);
   const onWillPop = () => {

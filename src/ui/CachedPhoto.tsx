@@ -1,8 +1,9 @@
 import { mdiImageOutline } from '@mdi/js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import styles from './CachedPhoto.module.css';
 import { CenteredSpinner } from './CubeGridSpinner.tsx';
 import { MaterialIcon } from './icons.tsx';
+import { useOnScreen } from './use-on-screen.ts';
 
 export interface CachedPhotoProps {
   /** The photo's address; null when the record names no photo, and nothing is requested. */
@@ -19,20 +20,24 @@ export interface CachedPhotoProps {
 /**
  * A network photo. The on-device cache is the service worker's; a photo that cannot be loaded
  * keeps its placeholder, with no error picture and no message. A record that names no photo has
- * nothing to wait for: its box shows a still picture frame instead of a spinner.
+ * nothing to wait for: its box shows a still picture frame instead of a spinner. The spinner runs
+ * only while its box is on screen: a lazy photo beyond a carousel's edge may never arrive.
  */
 export function CachedPhoto({ src, alt, width, height, fit = 'cover', radius = 0, placeholder = true }: CachedPhotoProps) {
   const [shown, setShown] = useState({ src, loaded: false });
   if (shown.src !== src) setShown({ src, loaded: false });
   const loaded = shown.src === src && shown.loaded;
+  const box = useRef<HTMLDivElement>(null);
+  const waiting = placeholder && src !== null && !loaded;
+  const onScreen = useOnScreen(box, waiting);
   return (
-    <div className={styles.box} style={{ width, height, borderRadius: radius }}>
+    <div ref={box} className={styles.box} style={{ width, height, borderRadius: radius }}>
       {placeholder && src === null && (
         <div className={`${styles.placeholder} ${styles.noPhoto}`} data-no-photo="">
           <MaterialIcon path={mdiImageOutline} size={32} />
         </div>
       )}
-      {placeholder && src !== null && !loaded && (
+      {waiting && onScreen && (
         <div className={styles.placeholder}>
           <CenteredSpinner />
         </div>

@@ -12,7 +12,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
-import { CardList } from './CardList.tsx';
+import { LazyCardList } from './LazyCardList.tsx';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardLayout } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';
@@ -63,7 +63,7 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
         {records === null ? (
           <CenteredSpinner />
         ) : (
-          <CardList records={records} renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />} />
+          <LazyCardList records={records} renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />} />
         )}
       </PullToRefresh>
     </PageFrame>

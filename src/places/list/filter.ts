@@ -43,18 +43,6 @@ function haystackOf<R extends object>(records: readonly R[], fields: readonly (k
   return haystack;
 }
 
-/** The last slot that begins at or before `position`. */
-function slotAt(starts: Int32Array, position: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle]! <= position) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-}
-
 /** Makes the search texts of a list ahead of its first keystroke. */
 export function prepareSearch<R extends object>(records: readonly R[], fields: readonly (keyof R)[]): void {
   haystackOf(records, fields);
@@ -71,10 +59,12 @@ export function filterRecords<R extends object>(records: readonly R[], fields: r
   const { text, starts, ends } = haystackOf(records, fields);
   const hits: R[] = [];
   let from = 0;
+  // Hits come in text order, so the slot of each is found by walking on from the last one.
+  let slot = 0;
   for (;;) {
     const at = text.indexOf(needle, from);
     if (at < 0) return hits;
-    const slot = slotAt(starts, at);
+    while (slot + 1 < starts.length && starts[slot + 1]! <= at) slot += 1;
     const record = Math.floor(slot / fields.length);
     if (at + needle.length <= ends[slot]!) {
       hits.push(records[record]!);

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { openToDashboard, phoneForTest } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const CAROUSELS = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
+
+const animating = (page: Page) => page.waitForFunction(() => document.getAnimations().length > 0);
+const still = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/**
+ * Every photo the page asks for comes, as one that the town has: a photo that never comes keeps
+ * its spinner on screen, as it should.
+ */
+async function everyPhotoComes(page: Page): Promise<void> {
+  const [place] = (await (await page.request.get('/api/wisata')).json()) as { foto: string }[];
+  const photo = await (await page.request.get(`/images/objek_wisata/${place!.foto}`)).body();
+  await page.route('**/images/**', (route) => route.fulfill({ contentType: 'image/jpeg', body: photo }));
+}
+
+/** Waits until the carousels named have their cards. */
+async function carouselsFilled(page: Page, headers = CAROUSELS): Promise<void> {
+  await page.waitForFunction((names) => names.every((name) => document.querySelector(`section[aria-label="${name}"] li`) !== null), headers);
+}
+
+describe('animations on a still screen', () => {
+  it('a still dashboard runs none, and a photo scrolled into view spins until it arrives', async (test) => {
+    const page = await phoneForTest(browser, test);
+    await everyPhotoComes(page);
+    await openToDashboard(page);
+    await carouselsFilled(page);
+    // Once the photos on screen have arrived.
+    await still(page);
+
+    // The photos beyond the strip's right edge have not been asked for; now they never come.
+    await page.route('**/images/**', () => undefined);
+    await page.locator('section[aria-label="Destinasi Wisata"] ul').evaluate((strip) => strip.scrollTo(strip.scrollWidth, 0));
+    await page.locator('section[aria-label="Destinasi Wisata"] li:last-child [role="progressbar"]').waitFor();
+    await animating(page);
+  });
+
+  it('a covered page runs none, and its spinner runs again once uncovered', async (test) => {
+    const page = await phoneForTest(browser, test);
+    await everyPhotoComes(page);
+    // The event carousel's spinner stays for as long as its answer does not come.
+    await page.route('**/api/event', () => undefined);
+    await openToDashboard(page);
+    await carouselsFilled(page, CAROUSELS.filter((header) => header !== 'Event'));
+    await animating(page);
+
+    await page.getByRole('button', { name: 'Nomor Penting' }).click();
+    await page.getByRole('banner').getByRole('heading', { name: 'Daftar Nomor Penting' }).waitFor();
+    await still(page);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Nomor Penting' }).waitFor();
+    await animating(page);
+  });
+});

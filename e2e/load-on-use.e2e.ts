@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
+import { countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+const MAP = [/\/street-map-[^/]+\.js$/, /\/street-map-[^/]+\.css$/, /\/maplibre-gl-worker-[^/]+\.mjs$/];
+const DECODER = [/\/ponyfill-[^/]+\.js$/, /\/zxing_reader-[^/]+\.wasm$/];
+const ICON_FONT = [/\/weathericons-[^/]+\.woff$/];
+
+/** Every address the app's caches hold, by cache. */
+function cached(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys()) held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    return held;
+  });
+}
+
+/** The caches that hold a file of `file`'s name. */
+const holding = (held: Record<string, string[]>, file: RegExp) => Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
+
+describe('code that the dashboard does not show', () => {
+  it('the list rows and the detail page: the dashboard shows in full while their code never comes', async (test) => {
+    const page = await phoneForTest(browser, test);
+    const asked: string[] = [];
+    for (const chunk of ['CardList', 'PlaceDetail']) {
+      await page.route(`**/assets/${chunk}-*.js`, () => void asked.push(chunk));
+    }
+    await countAnswersRead(page);
+    await openToDashboard(page);
+    for (const carousel of ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan']) {
+      await page.getByRole('region', { name: carousel }).getByRole('listitem').first().waitFor();
+    }
+    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    // Each is a file of its own, asked for once the dashboard is up.
+    await expect.poll(() => asked.sort()).toEqual(['CardList', 'PlaceDetail']);
+
+    // The rows' code is in that file: without it, a list whose records have come still waits.
+    await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('button', { name: 'Lihat Semua' }).click();
+    await page.waitForFunction(() => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2);
+    await page.getByRole('main').getByRole('progressbar').waitFor();
+    expect(await page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya/ }).count()).toBe(0);
+  });
+});
+
+describe('files that only one screen uses', () => {
+  it.for([
+    ['the map library and its worker', MAP, (page: Page) => page.getByRole('button', { name: 'Peta' }).click()],
+    ['the QR decoder and its wasm', DECODER, (page: Page) => page.getByRole('button', { name: 'Scan QR' }).click()],
+    ['the weather icon font', ICON_FONT, (page: Page) => page.getByRole('button', { name: 'Cuaca' }).click()],
+  ] as const)('are not precached on a first start, and %s are kept once used', async ([, files, open], test) => {
+    const page = await phoneForTest(browser, test, {
+      serviceWorkers: 'allow',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 0.5812, longitude: 101.5034 },
+    });
+    await openToDashboard(page);
+    // Requests are seen by the worker only once it controls the page and has finished its precache.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const firstStart = await cached(page);
+    expect(Object.values(firstStart).flat().length).toBeGreaterThan(0);
+    expect([...MAP, ...DECODER, ...ICON_FONT].flatMap((file) => holding(firstStart, file))).toEqual([]);
+
+    await open(page);
+    await expect
+      .poll(async () => {
+        const held = await cached(page);
+        return files.map((file) => holding(held, file));
+      }, { timeout: 20_000 })
+      .toEqual(files.map(() => ['first-use']));
+  });
+});
