@@ -25,7 +25,8 @@ describe.concurrent("the browser's history", () => {
     await page.goForward();
     // The popped map cannot come back: the tab returns to the dashboard's entry.
     await page.waitForFunction((entry) => JSON.stringify(history.state) === entry, dashboardEntry, { timeout: 10_000 });
-    test.expect(await page.locator('main').count()).toBe(2);
+    // The map popped by the first back may still be sliding out.
+    await test.expect.poll(() => page.locator('main').count()).toBe(2);
 
     await page.goBack();
     await page.getByRole('dialog', { name: 'Keluar Aplikasi' }).waitFor();
