@@ -47,18 +47,23 @@ function showCamera(map: MapView, element: HTMLElement): void {
 }
 
 /**
- * A pin is drawn smaller than a fingertip: an invisible 48 × 48 px area around it opens it too.
+ * A pin is drawn smaller than a fingertip: an invisible 48 × 48 px area around each opens it too.
  * The areas lie beneath every pin, so a tap on a drawn pin always opens that pin.
  */
-function addTouchArea(map: MapView, marker: maplibregl.Marker): void {
-  const area = document.createElement('div');
-  area.className = 'pin-touch-area';
-  area.setAttribute('aria-hidden', 'true');
-  new maplibregl.Marker({ element: area, offset: marker.getOffset() }).setLngLat(marker.getLngLat()).addTo(map);
+function addTouchAreas(map: MapView, markers: readonly maplibregl.Marker[]): void {
+  const opens = new Map<EventTarget, maplibregl.Marker>();
+  for (const marker of markers) {
+    const area = document.createElement('div');
+    area.className = 'pin-touch-area';
+    area.setAttribute('aria-hidden', 'true');
+    new maplibregl.Marker({ element: area, offset: marker.getOffset() }).setLngLat(marker.getLngLat()).addTo(map);
+    opens.set(area, marker);
+  }
   // As MapLibre opens a pin's info window: in the map's click, so the window's own close-on-click
   // does not shut it again at once, while any other open window closes.
   map.on('click', (event) => {
-    if (event.originalEvent.target === area) marker.togglePopup();
+    const target = event.originalEvent.target;
+    if (target !== null) opens.get(target)?.togglePopup();
   });
 }
 
@@ -77,7 +82,7 @@ export function createStreetMap(element: HTMLElement, tiles: string, camera: Cam
     marker.getElement().setAttribute('aria-label', pin.title);
     return marker;
   });
-  for (const marker of markers) addTouchArea(map, marker);
+  addTouchAreas(map, markers);
   for (const marker of markers) marker.addTo(map);
   showCamera(map, element);
   map.on('moveend', () => showCamera(map, element));

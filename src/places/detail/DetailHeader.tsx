@@ -50,9 +50,11 @@ interface DetailHeaderProps {
 /** The photo and the box of key facts under the bar, which slide away at half the scrolling speed and fade out as the header closes. */
 export function DetailHeader({ name, photo, photoFit, lines, scroller }: DetailHeaderProps) {
   const expanded = scaleHeight(EXPANDED_HEIGHT);
-  const background = useCollapse(scroller, collapseDistance());
+  const distance = collapseDistance();
+  const background = useCollapse(scroller, distance);
+  // It stands above the pinned bar by as much as it closes.
   return (
-    <div className={styles.header} style={{ height: expanded, top: pinnedHeight() - expanded }}>
+    <div className={styles.header} style={{ height: expanded, top: -distance }}>
       <div ref={background} className={styles.background}>
         <CachedPhoto src={photo} alt={name} width="100%" height={scaleHeight(PHOTO_HEIGHT)} fit={photoFit} placeholder={false} />
         <p className={styles.facts}>
