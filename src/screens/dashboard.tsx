@@ -1,5 +1,5 @@
 import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { preloadCategoryPages } from '../places/category-screens.tsx';
 import { AppBar, IconAction } from '../ui/AppBar.tsx';
 import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../ui/colors.ts';
@@ -8,28 +8,14 @@ import { FaIcon } from '../ui/icons.tsx';
 import { useBackHandler, useNavigator } from '../ui/navigator.tsx';
 import { PageFrame } from '../ui/PageFrame.tsx';
 import { PullToRefresh } from '../ui/PullToRefresh.tsx';
+import { useScreenRequest } from '../ui/use-screen-request.ts';
 import { useDesignScaler } from '../ui/use-screen-size.ts';
 import { DashboardContent } from './dashboard/DashboardContent.tsx';
 import styles from './dashboard/dashboard.module.css';
 import { ExitDialog } from './dashboard/ExitDialog.tsx';
-import { FIRST_STATE, loadSliders, type DashboardState } from './dashboard/load-sliders.ts';
+import { loadSliders } from './dashboard/load-sliders.ts';
 import { Maps } from './maps.tsx';
 import { QRScanner } from './qrsanner.tsx';
-
-/** The dashboard's loads: one when it is first shown, one on every pull. */
-function useDashboardLoad() {
-  const [state, setState] = useState<DashboardState>(FIRST_STATE);
-  const screen = useRef(new AbortController());
-  const lihatData = useCallback(() => loadSliders(setState, screen.current.signal), []);
-  useEffect(() => {
-    const controller = new AbortController();
-    screen.current = controller;
-    // Nobody waits for the first load; its failure is already dealt with inside it.
-    lihatData().catch(() => {});
-    return () => controller.abort();
-  }, [lihatData]);
-  return { state, lihatData };
-}
 
 function DashboardBar() {
   const navigator = useNavigator();
@@ -54,7 +40,10 @@ export function Dashboard() {
     const idle = requestIdleCallback(preloadCategoryPages);
     return () => cancelIdleCallback(idle);
   }, []);
-  const { state, lihatData } = useDashboardLoad();
+  // Loads when first shown and on every pull, with the spinner from the very first frame. Whatever
+  // the slider answer holds, and when it fails, the content shows at the end: the sliders are never
+  // shown, so they must not lock the hub.
+  const [sliders, lihatData] = useScreenRequest(loadSliders);
   const [exitAsked, setExitAsked] = useState(false);
   const onWillPop = () => {
     setExitAsked(true);
@@ -65,7 +54,7 @@ export function Dashboard() {
   return (
     <PageFrame background={HUB_BACKGROUND} appBar={<DashboardBar />}>
       <PullToRefresh onRefresh={lihatData} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
-        {state.loading ? <CenteredSpinner /> : <DashboardContent />}
+        {sliders.type === 'waiting' ? <CenteredSpinner /> : <DashboardContent />}
       </PullToRefresh>
       <ExitDialog open={exitAsked} onClose={() => setExitAsked(false)} />
     </PageFrame>

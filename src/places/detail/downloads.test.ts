@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, type FakeAnswer } from '../../test/fake-fetch.ts';
-import { startDetailDownloads, type DetailRows } from './downloads.ts';
+import { detailDownloads, type DetailRows } from './downloads.ts';
 
 type Answer = FakeAnswer | 'network failure';
 
@@ -11,15 +11,17 @@ function serve(answers: Record<string, Answer>) {
   });
 }
 
+/** Starts every download of the page side by side, as the page does, and gathers each list it gives. */
 function download(kind: 'penginapan' | 'halaman', signal = new AbortController().signal) {
   const delivered: Partial<DetailRows> = {};
-  const ended = startDetailDownloads(kind, kind === 'penginapan', signal, (rows) => Object.assign(delivered, rows));
+  const downloads = Object.entries(detailDownloads(kind, kind === 'penginapan'));
+  const ended = Promise.all(downloads.map(async ([list, load]) => Object.assign(delivered, { [list]: await load(signal) })));
   return { delivered, ended };
 }
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('startDetailDownloads', () => {
+describe('detailDownloads', () => {
   it('asks for comments, gallery and rooms at once, and hands over every row of each table', async () => {
     const { requests } = serve({
       '/api/komentarhotel': { body: JSON.stringify([{ id_penginapan: '1', nama: 'Ani' }, { id_penginapan: '2', nama: 'Budi' }]) },
@@ -58,13 +60,13 @@ describe('startDetailDownloads', () => {
     expect(delivered.galeriList).toEqual([{ id_page: '5', foto: 'a.jpg' }]);
   });
 
-  it('aborts its downloads and hands nothing over once the page has gone', async () => {
+  it('aborts its downloads with the page, each then giving no rows', async () => {
     const { requests } = serve({ '/api/komentarhotel': { body: '[]' }, '/api/galerihotel': { body: '[]' }, '/api/kamar': { body: '[]' } });
     const controller = new AbortController();
     const { delivered, ended } = download('penginapan', controller.signal);
     controller.abort();
     expect(requests.map((request) => request.signal?.aborted)).toEqual([true, true, true]);
     await ended;
-    expect(delivered).toEqual({});
+    expect(delivered).toEqual({ komentarList: [], galeriList: [], kamarList: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { fetchRecords } from '../../models/fetch-records.ts';
 import type { RecordType, TextRecord } from '../../models/record-reader.ts';
 import { Kamars } from '../../models/penginapanSearchModel.ts';
+import type { ScreenLoad } from '../../ui/screen-request.ts';
 import { KINDS, type KindId } from '../kinds.ts';
 
 export interface DetailRows {
@@ -9,33 +10,24 @@ export interface DetailRows {
   kamarList: readonly Kamars[];
 }
 
-export const NO_ROWS: DetailRows = { komentarList: [], galeriList: [], kamarList: [] };
+/** The page's downloads, one per list; a page without rooms has no room download. */
+export interface DetailDownloads {
+  komentarList: ScreenLoad<readonly TextRecord[]>;
+  galeriList: ScreenLoad<readonly TextRecord[]>;
+  kamarList?: ScreenLoad<readonly Kamars[]>;
+}
 
 /** Every row of a table's answer, or those before the first unreadable one; none on any other failure. */
 function downloadRows<R>(path: string, type: RecordType<R>, signal: AbortSignal): Promise<R[]> {
   return fetchRecords(path, type, { otherStatus: 'nothing', badElement: 'keepRead' }, signal).catch(() => []);
 }
 
-/**
- * Starts the page's downloads side by side, in the order comments, gallery, rooms; each list is
- * handed over whole when its answer has been read. Nothing is handed over once `signal` aborts.
- * Settles when every download has ended.
- */
-export function startDetailDownloads(
-  kind: KindId,
-  withRooms: boolean,
-  signal: AbortSignal,
-  deliver: (rows: Partial<DetailRows>) => void,
-): Promise<void> {
+/** The downloads of a category's comments, gallery and, with rooms, rooms; each gives its list whole. */
+export function detailDownloads(kind: KindId, withRooms: boolean): DetailDownloads {
   const { model, rowsName } = KINDS[kind];
-  const load = <R>(path: string, type: RecordType<R>, asList: (rows: R[]) => Partial<DetailRows>) =>
-    downloadRows(path, type, signal).then((rows) => {
-      if (!signal.aborted) deliver(asList(rows));
-    });
-  const downloads = [
-    load<TextRecord>(`/api/komentar${rowsName}`, model.Komentars, (komentarList) => ({ komentarList })),
-    load<TextRecord>(`/api/galeri${rowsName}`, model.Galeris, (galeriList) => ({ galeriList })),
-  ];
-  if (withRooms) downloads.push(load('/api/kamar', Kamars, (kamarList) => ({ kamarList })));
-  return Promise.all(downloads).then(() => undefined);
+  return {
+    komentarList: (signal) => downloadRows<TextRecord>(`/api/komentar${rowsName}`, model.Komentars, signal),
+    galeriList: (signal) => downloadRows<TextRecord>(`/api/galeri${rowsName}`, model.Galeris, signal),
+    ...(withRooms && { kamarList: (signal: AbortSignal) => downloadRows('/api/kamar', Kamars, signal) }),
+  };
 }

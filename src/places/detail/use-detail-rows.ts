@@ -1,14 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import type { ScreenLoad } from '../../ui/screen-request.ts';
+import { useScreenRequest } from '../../ui/use-screen-request.ts';
 import type { KindId } from '../kinds.ts';
-import { NO_ROWS, startDetailDownloads, type DetailRows } from './downloads.ts';
+import { detailDownloads, type DetailRows } from './downloads.ts';
 
-/** The comments, gallery and (with rooms) room rows of the whole category, downloaded once per visit. */
+/** A page without rooms asks for none; its room list stays empty. */
+const NO_ROOMS = async () => [];
+
+/** One list of the page, empty until its answer has been read. */
+function useRows<R>(download: ScreenLoad<readonly R[]>): readonly R[] {
+  const [outcome] = useScreenRequest(download);
+  return outcome.type === 'loaded' ? outcome.value : [];
+}
+
+/**
+ * The comments, gallery and (with rooms) room rows of the whole category, downloaded side by side
+ * in that order once per visit.
+ */
 export function useDetailRows(kind: KindId, withRooms: boolean): DetailRows {
-  const [rows, setRows] = useState(NO_ROWS);
-  useEffect(() => {
-    const visit = new AbortController();
-    void startDetailDownloads(kind, withRooms, visit.signal, (found) => setRows((current) => ({ ...current, ...found })));
-    return () => visit.abort();
-  }, [kind, withRooms]);
-  return rows;
+  const downloads = useMemo(() => detailDownloads(kind, withRooms), [kind, withRooms]);
+  return {
+    komentarList: useRows(downloads.komentarList),
+    galeriList: useRows(downloads.galeriList),
+    kamarList: useRows(downloads.kamarList ?? NO_ROOMS),
+  };
 }

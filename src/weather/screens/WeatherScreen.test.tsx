@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, stubFetch, type FakeFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
@@ -22,8 +23,10 @@ function serve(answer: (url: string) => unknown | number): FakeFetch {
   });
 }
 
+const weatherApp = () => <AppStateContainer child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />;
+
 function openScreen() {
-  return render(<AppStateContainer child={<Navigator initialPage={<WeatherScreen />} routes={mainRoute} />} />);
+  return render(weatherApp());
 }
 
 beforeEach(() => {
@@ -72,6 +75,12 @@ describe('WeatherScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const shown = await screen.findByRole('button', { name: 'Coba lagi' });
     expect(shown.closest('[inert]')).toBeNull();
+  });
+
+  it('shows the reading under strict mode, which mounts the screen twice', async () => {
+    serve((url) => (url.includes('forecast') ? FORECAST : NAMELESS));
+    render(<StrictMode>{weatherApp()}</StrictMode>);
+    await screen.findByText('Kecepatan Angin');
   });
 
   it('drops the request it waits for when the screen is closed', async () => {

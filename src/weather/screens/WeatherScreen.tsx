@@ -22,7 +22,7 @@ const DEFAULT_CITY = 'Rendawa Sri Marisanda';
 export function WeatherScreen() {
   const { theme } = useAppState();
   const navigator = useNavigator();
-  const [bloc, state] = useWeatherBloc();
+  const [state, addEvent] = useWeatherBloc();
   const cityName = useRef(DEFAULT_CITY);
   const [dialog, setDialog] = useState<'city' | 'locationDenied' | null>(null);
 
@@ -31,12 +31,12 @@ export function WeatherScreen() {
     if (state instanceof WeatherLoaded && state.weather.cityName !== undefined) cityName.current = state.weather.cityName;
   }, [state]);
 
-  const fetchWeatherWithCity = useCallback(() => bloc.add(new FetchWeather({ cityName: cityName.current })), [bloc]);
+  const fetchWeatherWithCity = useCallback(() => addEvent(new FetchWeather({ cityName: cityName.current })), [addEvent]);
 
   const fetchWeatherWithLocation = useCallback(async () => {
     try {
       const { latitude, longitude } = await currentPosition();
-      bloc.add(new FetchWeather({ latitude, longitude }));
+      addEvent(new FetchWeather({ latitude, longitude }));
     } catch (error) {
       if (error instanceof LocationRefused) {
         debugLine('Location permission denied');
@@ -44,7 +44,7 @@ export function WeatherScreen() {
       }
       fetchWeatherWithCity();
     }
-  }, [bloc, fetchWeatherWithCity]);
+  }, [addEvent, fetchWeatherWithCity]);
 
   useEffect(() => {
     // The dialog opens only after the position request has answered, never within this effect.

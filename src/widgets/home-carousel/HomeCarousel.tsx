@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
 import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { useNavigator } from '../../ui/navigator.tsx';
 import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
+import { useScreenRequest } from '../../ui/use-screen-request.ts';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { CarouselCard } from './CarouselCard.tsx';
 import type { HomeCarouselRow } from './carousels.ts';
@@ -13,19 +14,9 @@ import styles from './HomeCarousel.module.css';
 
 /** Loads once per carousel; a response after the carousel is gone changes nothing. */
 function useAllPosts(carousel: HomeCarouselRow): readonly TextRecord[] {
-  const [allPosts, setAllPosts] = useState<readonly TextRecord[]>([]);
   const { endpoint, type } = carousel;
-  useEffect(() => {
-    const controller = new AbortController();
-    fetchPosts(endpoint, type, controller.signal).then(
-      (posts) => {
-        if (!controller.signal.aborted) setAllPosts(posts);
-      },
-      () => {},
-    );
-    return () => controller.abort();
-  }, [endpoint, type]);
-  return allPosts;
+  const [outcome] = useScreenRequest(useCallback((signal: AbortSignal) => fetchPosts(endpoint, type, signal), [endpoint, type]));
+  return outcome.type === 'loaded' ? outcome.value : [];
 }
 
 /** A category's title and "Lihat Semua" above a strip of its first places. */
