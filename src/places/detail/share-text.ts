@@ -3,7 +3,7 @@ import { settings } from '../../settings.ts';
 import type { CategoryId } from '../categories.ts';
 import { categoryById } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
-import { pathSegment } from '../path-segment.ts';
+import { pathSegment } from '../../town-site/path-segment.ts';
 import { detailOf, fieldText } from './detail-table.ts';
 
 const TAIL = '\nDan download aplikasi Gemilau Rendawa di Play Store ';

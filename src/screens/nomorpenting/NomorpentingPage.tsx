@@ -1,7 +1,7 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import type { Nomorpenting } from '../../models/nomorpenting.ts';
-import { CardList } from '../../places/list/CardList.tsx';
+import { CardList } from '../../ui/CardList.tsx';
 import { shareText } from '../../platform/share.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { HUB_BACKGROUND } from '../../ui/colors.ts';
