@@ -1,20 +1,20 @@
 import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { preloadCategoryPages } from '../places/category-screens.tsx';
-import { AppBar, IconAction } from '../ui/AppBar.tsx';
-import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../ui/colors.ts';
-import { CenteredSpinner } from '../ui/CubeGridSpinner.tsx';
-import { FaIcon } from '../ui/icons.tsx';
-import { useBackHandler, useNavigator } from '../ui/navigator.tsx';
-import { PageFrame } from '../ui/PageFrame.tsx';
-import { PullToRefresh } from '../ui/PullToRefresh.tsx';
-import { useDesignScaler } from '../ui/use-screen-size.ts';
-import { DashboardContent } from './dashboard/DashboardContent.tsx';
-import styles from './dashboard/dashboard.module.css';
-import { ExitDialog } from './dashboard/ExitDialog.tsx';
-import { FIRST_STATE, loadSliders, type DashboardState } from './dashboard/load-sliders.ts';
-import { Maps } from './maps.tsx';
-import { QRScanner } from './qrsanner.tsx';
+import { preloadCategoryPages } from '../../places/category-screens.tsx';
+import { AppBar, IconAction } from '../../ui/AppBar.tsx';
+import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../../ui/colors.ts';
+import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
+import { FaIcon } from '../../ui/icons.tsx';
+import { useBackHandler, useNavigator } from '../../ui/navigator.tsx';
+import { PageFrame } from '../../ui/PageFrame.tsx';
+import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
+import { useDesignScaler } from '../../ui/use-screen-size.ts';
+import { DashboardContent } from './DashboardContent.tsx';
+import styles from './dashboard.module.css';
+import { ExitDialog } from './ExitDialog.tsx';
+import { FIRST_STATE, loadSliders, type DashboardState } from './load-sliders.ts';
+import { Maps } from '../maps.tsx';
+import { QRScanner } from '../qrsanner.tsx';
 
 /** The dashboard's loads: one when it is first shown, one on every pull. */
 function useDashboardLoad() {
