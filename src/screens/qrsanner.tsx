@@ -4,6 +4,6 @@ import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 
 // The scanner's code, like its decoder, loads only when the page opens.
 export const { Page: QRScanner } = lazyPage(
-  () => import('./qrscanner/QRScannerPage.tsx').then((module) => module.QRScannerPage),
+  () => import('./qrsanner/QRScannerPage.tsx').then((module) => module.QRScannerPage),
   <WaitingPage appBar={<AppBar title="QR Scanner" centerTitle elevation={false} />} background={HUB_BACKGROUND} />,
 );
