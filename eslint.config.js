@@ -12,6 +12,7 @@ const LAYERS = [
   [['src/widgets']],
   [['src/places'], ['src/weather']],
   [['src/ui'], ['src/map'], ['src/styles.ts']],
+  [['src/town-site']],
   [['src/settings.ts', 'src/default-settings.ts']],
   [['src/models']],
   [['src/platform']],
@@ -25,6 +26,14 @@ const layerZones = LAYERS.flatMap((layer, depth) => {
     message: 'Imports point down the layers only (see docs/architecture.md).',
   }));
 });
+
+// The category engine's face: the only files of places/ that the code outside it may import.
+const placesZone = {
+  target: ['src/*', 'src/!(places)/**'],
+  from: 'src/places',
+  except: ['./category-screens.tsx', './categories.ts', './kinds.ts'],
+  message: 'Outside places/, use only the engine\'s entry files: category-screens.tsx, categories.ts, kinds.ts.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-server', 'node_modules', 'e2e/.artifacts', 'dev-dist', '**/*.tmp.*'] },
@@ -47,7 +56,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.from.length > 0) }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones.filter((zone) => zone.from.length > 0), placesZone] }],
     },
   },
 );
