@@ -1,7 +1,7 @@
-import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
+import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { preloadCategoryPages } from '../../places/category-screens.tsx';
-import { AppBar, IconAction } from '../../ui/AppBar.tsx';
+import { AppBar } from '../../ui/AppBar.tsx';
 import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../../ui/colors.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
 import { FaIcon } from '../../ui/icons.tsx';
@@ -9,12 +9,12 @@ import { useBackHandler, useNavigator } from '../../ui/navigator.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
 import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
 import { useDesignScaler } from '../../ui/use-screen-size.ts';
+import { Maps } from '../maps.tsx';
+import { ScanQrAction } from '../qrsanner.tsx';
 import { DashboardContent } from './DashboardContent.tsx';
 import styles from './dashboard.module.css';
 import { ExitDialog } from './ExitDialog.tsx';
 import { FIRST_STATE, loadSliders, type DashboardState } from './load-sliders.ts';
-import { Maps } from '../maps.tsx';
-import { QRScanner } from '../qrsanner.tsx';
 
 /** The dashboard's loads: one when it is first shown, one on every pull. */
 function useDashboardLoad() {
@@ -38,12 +38,7 @@ function DashboardBar() {
       <FaIcon icon={faMapLocationDot} size={15} color={ACCENT} />
     </button>
   );
-  const qrAction = (
-    <IconAction label="Scan QR" padding={8} onPress={() => navigator.push(<QRScanner />)}>
-      <FaIcon icon={faQrcode} size={15} color={ACCENT} />
-    </IconAction>
-  );
-  return <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={qrAction} />;
+  return <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={<ScanQrAction />} />;
 }
 
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
