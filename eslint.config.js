@@ -13,7 +13,7 @@ const LAYERS = [
   [['src/places'], ['src/weather']],
   [['src/ui'], ['src/map'], ['src/styles.ts']],
   [['src/town-site']],
-  [['src/settings.ts', 'src/default-settings.ts']],
+  [['src/settings.ts']],
   [['src/models']],
   [['src/platform']],
 ];
