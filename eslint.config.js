@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
+import { layoutRules } from './scripts/layout-rules.js';
 
 // The app's layers, top to bottom: each imports only from the layers below it. Modules that share
 // a layer (the category engine and the weather module, say) import nothing of each other.
@@ -12,7 +13,8 @@ const LAYERS = [
   [['src/widgets']],
   [['src/places'], ['src/weather']],
   [['src/ui'], ['src/map'], ['src/styles.ts']],
-  [['src/settings.ts', 'src/default-settings.ts']],
+  [['src/town-site']],
+  [['src/settings.ts']],
   [['src/models']],
   [['src/platform']],
 ];
@@ -25,6 +27,24 @@ const layerZones = LAYERS.flatMap((layer, depth) => {
     message: 'Imports point down the layers only (see docs/architecture.md).',
   }));
 });
+
+// The category engine's face: the only files of places/ that the code outside it may import.
+const placesZone = {
+  target: ['src/*', 'src/!(places)/**'],
+  from: 'src/places',
+  except: ['./category-screens.tsx', './categories.ts', './kinds.ts'],
+  message: 'Outside places/, use only the engine\'s entry files: category-screens.tsx, categories.ts, kinds.ts.',
+};
+
+// The app and its server import nothing of each other; what both name lives in shared/, which
+// imports neither. Tests may cross, to check that the two sides agree.
+const sideZones = [
+  { target: 'src', from: 'server', message: 'The app does not import the server: put what both name in shared/.' },
+  { target: 'server', from: 'src', message: 'The server does not import the app: put what both name in shared/.' },
+  { target: 'shared', from: ['src', 'server'], message: 'shared/ holds plain values that the app and the server import; it imports neither.' },
+];
+
+const appZones = [...layerZones.filter((zone) => zone.from.length > 0), placesZone];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-server', 'node_modules', 'e2e/.artifacts', 'dev-dist', '**/*.tmp.*'] },
@@ -44,10 +64,25 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.from.length > 0) }],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver()],
     },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...appZones, ...sideZones] }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: appZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layout: layoutRules },
+    rules: { 'layout/screen-entries': 'error', 'layout/file-names': 'error' },
   },
 );

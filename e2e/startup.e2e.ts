@@ -209,7 +209,7 @@ describe('onboarding', () => {
     const page = await phonePage();
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/dashboard-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/Dashboard-[^/]*\.js$/, async (route) => {
       await released;
       await route.continue();
     });

@@ -1,3 +1,5 @@
+import { isJsonMediaType } from '../shared/json-media-type.ts';
+
 /** A Content-Type as HTTP writes it: the media type, lower-cased, and its charset parameters as sent. */
 export interface MediaType {
   essence: string;
@@ -29,16 +31,12 @@ function labelled(essence: string, charsets: readonly string[]): string {
   return [essence, ...charsets.map((charset) => `charset=${charset}`)].join('; ');
 }
 
-function isJson(essence: string): boolean {
-  return essence === 'application/json' || /^[a-z0-9.+-]+\/[a-z0-9.+-]+\+json$/.test(essence);
-}
-
 /**
  * The app reads a list or a reading from any answer, whatever its type: JSON keeps its type, and
  * anything else goes as plain text with the same charsets, which the app decodes alike and nothing runs.
  */
 export const JSON_OR_PLAIN_TEXT: MediaTypeRule = (received) =>
-  labelled(received !== null && isJson(received.essence) ? received.essence : 'text/plain', received?.charsets ?? []);
+  labelled(received !== null && isJsonMediaType(received.essence) ? received.essence : 'text/plain', received?.charsets ?? []);
 
 // Raster pictures only: an SVG is a document that can run script.
 const RASTER = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/avif', 'image/bmp']);

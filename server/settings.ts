@@ -1,6 +1,6 @@
 // Run-time settings, read once from the environment; a bad one stops the server with its name.
 
-import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../src/default-settings.ts';
+import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../shared/default-settings.ts';
 import { SettingError } from './setting-error.ts';
 import { readTlsSettings, type TlsCredentials } from './tls-settings.ts';
 

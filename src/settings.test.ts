@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from './default-settings.ts';
+import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../shared/default-settings.ts';
 import { REQUEST_DEADLINE_MS } from './platform/http.ts';
 import { loadSettings } from './settings.ts';
 import { json, stubFetch, type FakeAnswer } from './test/fake-fetch.ts';

@@ -1,7 +1,7 @@
 // Settings handed to the app by its server at run time, so one build serves any town.
 // The weather key is not among them: the server adds it when it passes weather requests on.
 
-import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from './default-settings.ts';
+import { DEFAULT_MAP_TILES, DEFAULT_STORE_URL } from '../shared/default-settings.ts';
 import { readRecord, textRecordType } from './models/record-reader.ts';
 import { parseJsonBody } from './platform/decode.ts';
 import { httpGet } from './platform/http.ts';

@@ -1,3 +1,4 @@
+import { isJsonMediaType } from '../../shared/json-media-type.ts';
 import type { HttpResponse } from './http.ts';
 
 // The browser's TextDecoder reads these labels as windows-1252, which is not Latin-1 for 0x80-0x9F.
@@ -25,10 +26,6 @@ function parseContentType(header: string | null): MediaType {
   return { essence: type.trim().toLowerCase(), charset };
 }
 
-function isJsonType(essence: string): boolean {
-  return essence === 'application/json' || /^[a-z0-9.+-]+\/[a-z0-9.+-]+\+json$/.test(essence);
-}
-
 function decodeLatin1(bytes: Uint8Array): string {
   let text = '';
   const chunk = 0x8000;
@@ -53,7 +50,7 @@ function decoderFor(charset: string): TextDecoder | null {
 export function decodeBody(contentType: string | null, body: Uint8Array): string {
   const { essence, charset } = parseContentType(contentType);
   if (charset === null) {
-    return isJsonType(essence) ? new TextDecoder('utf-8', { fatal: true }).decode(body) : decodeLatin1(body);
+    return isJsonMediaType(essence) ? new TextDecoder('utf-8', { fatal: true }).decode(body) : decodeLatin1(body);
   }
   if (LATIN1_LABELS.has(charset)) return decodeLatin1(body);
   const decoder = decoderFor(charset);

@@ -1,62 +1,9 @@
-import { faMapLocationDot, faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { useEffect, useState } from 'react';
-import { preloadCategoryPages } from '../places/category-screens.tsx';
-import { AppBar, IconAction } from '../ui/AppBar.tsx';
-import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../ui/colors.ts';
-import { CenteredSpinner } from '../ui/CubeGridSpinner.tsx';
-import { FaIcon } from '../ui/icons.tsx';
-import { useBackHandler, useNavigator } from '../ui/navigator.tsx';
-import { PageFrame } from '../ui/PageFrame.tsx';
-import { PullToRefresh } from '../ui/PullToRefresh.tsx';
-import { useScreenRequest } from '../ui/use-screen-request.ts';
-import { useDesignScaler } from '../ui/use-screen-size.ts';
-import { DashboardContent } from './dashboard/DashboardContent.tsx';
-import styles from './dashboard/dashboard.module.css';
-import { ExitDialog } from './dashboard/ExitDialog.tsx';
-import { loadSliders } from './dashboard/load-sliders.ts';
-import { Maps } from './maps.tsx';
-import { QRScanner } from './qrsanner.tsx';
+import { AppBar } from '../ui/AppBar.tsx';
+import { HUB_BACKGROUND } from '../ui/colors.ts';
+import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 
-function DashboardBar() {
-  const navigator = useNavigator();
-  const mapButton = (
-    <button type="button" className={styles.mapButton} aria-label="Peta" onClick={() => navigator.push(<Maps />)}>
-      <FaIcon icon={faMapLocationDot} size={15} color={ACCENT} />
-    </button>
-  );
-  const qrAction = (
-    <IconAction label="Scan QR" padding={8} onPress={() => navigator.push(<QRScanner />)}>
-      <FaIcon icon={faQrcode} size={15} color={ACCENT} />
-    </IconAction>
-  );
-  return <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={qrAction} />;
-}
-
-/** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */
-export function Dashboard() {
-  useDesignScaler();
-  // Once the dashboard is on screen and the phone is idle, so its own start does not wait for them.
-  useEffect(() => {
-    const idle = requestIdleCallback(preloadCategoryPages);
-    return () => cancelIdleCallback(idle);
-  }, []);
-  // Loads when first shown and on every pull, with the spinner from the very first frame. Whatever
-  // the slider answer holds, and when it fails, the content shows at the end: the sliders are never
-  // shown, so they must not lock the hub.
-  const [sliders, lihatData] = useScreenRequest(loadSliders);
-  const [exitAsked, setExitAsked] = useState(false);
-  const onWillPop = () => {
-    setExitAsked(true);
-    return true;
-  };
-  useBackHandler(onWillPop);
-
-  return (
-    <PageFrame background={HUB_BACKGROUND} appBar={<DashboardBar />}>
-      <PullToRefresh onRefresh={lihatData} indicatorColor={BRAND_TEAL} arrowColor={ACCENT} restOffset={40}>
-        {sliders.type === 'waiting' ? <CenteredSpinner /> : <DashboardContent />}
-      </PullToRefresh>
-      <ExitDialog open={exitAsked} onClose={() => setExitAsked(false)} />
-    </PageFrame>
-  );
-}
+// The hub and everything behind it load apart from the start-up, during the splash.
+export const { Page: DashboardPage, preload: preloadDashboard } = lazyPage(
+  () => import('./dashboard/Dashboard.tsx').then((module) => module.Dashboard),
+  <WaitingPage appBar={<AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={null} />} background={HUB_BACKGROUND} />,
+);

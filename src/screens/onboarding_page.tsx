@@ -8,7 +8,7 @@ import { ScaleDownText } from '../ui/ScaleDownText.tsx';
 import { StepDownText } from '../ui/StepDownText.tsx';
 import { holdEdgeSwipes } from '../ui/hold-edge-swipes.ts';
 import { useDesignScaler } from '../ui/use-screen-size.ts';
-import { DashboardPage } from './dashboard-page.tsx';
+import { DashboardPage } from './dashboard.tsx';
 import styles from './onboarding_page.module.css';
 
 const PAGES = [

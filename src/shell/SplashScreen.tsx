@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { lockPortrait } from '../platform/orientation.ts';
-import { preloadDashboard } from '../screens/dashboard-page.tsx';
+import { preloadDashboard } from '../screens/dashboard.tsx';
 import { useNavigator } from '../ui/navigator.tsx';
 import { firstPaintTime } from './first-paint.ts';
 import { HomeScreen } from './HomeScreen.tsx';

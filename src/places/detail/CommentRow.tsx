@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
-import { photoAddress } from '../photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import styles from './CommentRow.module.css';
 
 /**

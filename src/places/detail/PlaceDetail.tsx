@@ -5,7 +5,7 @@ import { PageFrame } from '../../ui/PageFrame.tsx';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
-import { photoAddress } from '../photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { detailOf, ENGLISH_TABS, fieldText, TAB_LABELS } from './detail-table.ts';
 import { collapseDistance, DetailBar, DetailHeader } from './DetailHeader.tsx';
 import { callLodging, openCommentPage, sharePlace } from './place-actions.ts';

@@ -4,7 +4,7 @@ import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { FaIcon } from '../../ui/icons.tsx';
 import { showPress } from '../../ui/press.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
-import { photoAddress } from '../photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { rupiah } from '../price.ts';
 import { fieldText } from './detail-table.ts';
 import styles from './RoomCard.module.css';

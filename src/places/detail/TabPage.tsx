@@ -1,7 +1,7 @@
 import type { TextRecord } from '../../models/record-reader.ts';
 import type { Kamars } from '../../models/penginapanSearchModel.ts';
 import { showPress } from '../../ui/press.ts';
-import { photoAddress } from '../photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { mapPosition } from './coordinates.ts';
 import { CommentRow } from './CommentRow.tsx';
 import { fieldText, type DetailLayout, type TabId } from './detail-table.ts';

@@ -1,9 +1,10 @@
 import type { TextRecord } from '../../models/record-reader.ts';
 import { openDialer, openWebPage } from '../../platform/launcher.ts';
 import { shareText } from '../../platform/share.ts';
+import { webSiteRoot } from '../../town-site/pages.ts';
 import type { CategoryId } from '../categories.ts';
 import { fieldText } from './detail-table.ts';
-import { commentPageAddress, shareMessage, webSiteRoot } from './share-text.ts';
+import { commentPageAddress, shareMessage } from './share-text.ts';
 
 export function sharePlace(category: CategoryId, value: TextRecord): void {
   const { text, subject } = shareMessage(category, value);

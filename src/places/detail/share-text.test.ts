@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { provideSettings } from '../../settings.ts';
 import { KINDS } from '../kinds.ts';
 import { categoryById, type CategoryId } from '../categories.ts';
-import { commentPageAddress, shareMessage, webSiteRoot } from './share-text.ts';
+import { commentPageAddress, shareMessage } from './share-text.ts';
 
 const WEB = 'http://kota.example';
 const STORE = 'https://store.example/app';
@@ -65,9 +65,5 @@ describe('shareMessage and commentPageAddress', () => {
 
   it('keeps the slug as received in the share text', () => {
     expect(shareMessage('wisata', place('wisata', 'N', '../a?b#c')).text).toContain('/wisata_/detail/../a?b#c\n');
-  });
-
-  it('names the root page of the web site', () => {
-    expect(webSiteRoot()).toBe(`${WEB}/`);
   });
 });

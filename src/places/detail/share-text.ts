@@ -1,22 +1,12 @@
 import type { TextRecord } from '../../models/record-reader.ts';
+import type { ShareMessage } from '../../platform/share.ts';
 import { settings } from '../../settings.ts';
+import { pathSegment } from '../../town-site/path-segment.ts';
+import { storeLine } from '../../town-site/pages.ts';
 import type { CategoryId } from '../categories.ts';
 import { categoryById } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
-import { pathSegment } from '../path-segment.ts';
 import { detailOf, fieldText } from './detail-table.ts';
-
-const TAIL = '\nDan download aplikasi Gemilau Rendawa di Play Store ';
-
-/** The line every share text ends with: where to get the app. */
-export function storeLine(): string {
-  return TAIL + settings().storeUrl;
-}
-
-export interface ShareMessage {
-  text: string;
-  subject: string;
-}
 
 function fieldsOf(category: CategoryId, value: TextRecord) {
   const { nameField, slugField } = KINDS[categoryById(category).kind];
@@ -34,8 +24,4 @@ export function shareMessage(category: CategoryId, value: TextRecord): ShareMess
 export function commentPageAddress(category: CategoryId, value: TextRecord): string | null {
   const slug = pathSegment(fieldsOf(category, value).slug);
   return slug === null ? null : settings().webBase + detailOf(category).share.commentPath + slug;
-}
-
-export function webSiteRoot(): string {
-  return `${settings().webBase}/`;
 }

@@ -4,7 +4,7 @@ import { showPress } from '../../ui/press.ts';
 import { cardText } from '../../ui/card-text.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { StarRow } from '../../ui/StarRow.tsx';
-import { photoAddress } from '../photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { priceLine, smallLine, starCount } from './card-fields.ts';
 import styles from './ListCard.module.css';
 

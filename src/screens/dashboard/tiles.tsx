@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStateContainer } from '../../weather/holder/AppStateContainer.tsx';
-import { WeatherApp } from '../../weather/WeatherApp.tsx';
+import { CuacaRoute } from '../cuaca.tsx';
 import { EventRoute } from '../event.tsx';
 import { GedungPemdaRoute } from '../gedungpemda.tsx';
 import { KulinerRoute } from '../kuliner.tsx';
@@ -34,8 +34,10 @@ export const TILES: readonly Tile[] = [
   { label: 'Layanan Publik', icon: '/assets/icon/layananpublik.png', page: () => <LayananpublikRoute /> },
   { label: 'Nomor Penting', icon: '/assets/icon/nomorpenting.png', page: () => <NomorpentingRoute /> },
   { label: 'Oleh-Oleh', icon: '/assets/icon/oleholeh.png', page: () => <OleholehRoute /> },
-  { label: 'Cuaca', icon: '/assets/icon/cuaca.png', page: () => <AppStateContainer child={<WeatherApp />} /> },
+  { label: 'Cuaca', icon: '/assets/icon/cuaca.png', page: () => <CuacaRoute /> },
   { label: 'Rumah Ibadah', icon: '/assets/icon/rumahibadah.png', page: () => <RumahibadahRoute /> },
+  // The product's design wraps this list in the weather module's holder too. The list reads nothing
+  // from it; the holder only makes the same page tree, with its store read and its debug line.
   { label: 'Gedung Pemda', icon: '/assets/icon/gedungpemda.png', page: () => <AppStateContainer child={<GedungPemdaRoute />} /> },
   { label: 'Pengumuman', icon: '/assets/icon/pengumuman.png', page: () => <PengumumanRoute /> },
 ];

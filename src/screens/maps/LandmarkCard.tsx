@@ -1,4 +1,4 @@
-import { photoAddress } from '../../places/photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { FitToHeight } from '../../ui/FitToHeight.tsx';
 import { showPress } from '../../ui/press.ts';

@@ -1,13 +1,10 @@
-import { faQrcode } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { libraryCamera, type CameraView, type MapPosition } from '../../map/camera.ts';
 import { StreetMap, type MapView } from '../../map/StreetMap.tsx';
-import { AppBar, IconAction } from '../../ui/AppBar.tsx';
-import { ACCENT, HUB_BACKGROUND } from '../../ui/colors.ts';
-import { FaIcon } from '../../ui/icons.tsx';
-import { useNavigator } from '../../ui/navigator.tsx';
+import { AppBar } from '../../ui/AppBar.tsx';
+import { HUB_BACKGROUND } from '../../ui/colors.ts';
 import { PageFrame } from '../../ui/PageFrame.tsx';
-import { QRScanner } from '../qrsanner.tsx';
+import { ScanQrAction } from '../qrsanner.tsx';
 import { CardStrip } from './CardStrip.tsx';
 import styles from './LandmarkPage.module.css';
 import { EVENT_NAME, LANDMARK_PINS, LANDMARKS, TOWN_CENTRE } from './landmarks.ts';
@@ -23,7 +20,6 @@ function mapController() {
 
 /** The town on a map with its landmarks pinned, and a strip of their cards that fly the camera there. */
 export function LandmarkPage() {
-  const navigator = useNavigator();
   const [controller] = useState(mapController);
 
   // A tap before the map is made waits for it; each tap starts its own flight, which ends the last.
@@ -32,13 +28,8 @@ export function LandmarkPage() {
     map.flyTo(libraryCamera({ target, zoom: 18, tilt: 50, bearing: 45 }));
   };
 
-  const qrAction = (
-    <IconAction label="Scan QR" padding={8} onPress={() => navigator.push(<QRScanner />)}>
-      <FaIcon icon={faQrcode} size={15} color={ACCENT} />
-    </IconAction>
-  );
   return (
-    <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title={`Lokasi ${EVENT_NAME}`} centerTitle elevation={false} actions={qrAction} />}>
+    <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title={`Lokasi ${EVENT_NAME}`} centerTitle elevation={false} actions={<ScanQrAction />} />}>
       <div className={styles.body}>
         <div className={styles.map}>
           <StreetMap camera={FIRST_CAMERA} pins={LANDMARK_PINS} onReady={controller.fulfil} style={{ width: '100%', height: '100%' }} />

@@ -1,5 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
-import { CardList } from '../../places/list/CardList.tsx';
+import { CardList } from '../../ui/CardList.tsx';
 import { shareText } from '../../platform/share.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
 import { HUB_BACKGROUND } from '../../ui/colors.ts';

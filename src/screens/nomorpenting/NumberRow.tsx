@@ -1,5 +1,5 @@
 import type { Nomorpenting } from '../../models/nomorpenting.ts';
-import { photoAddress } from '../../places/photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import styles from './numbers.module.css';

@@ -1,5 +1,6 @@
-import { storeLine, type ShareMessage } from '../../places/detail/share-text.ts';
+import type { ShareMessage } from '../../platform/share.ts';
 import { settings } from '../../settings.ts';
+import { storeLine } from '../../town-site/pages.ts';
 
 const LIST_PAGE = '/page/detail/nomor_penting_kabupaten_rendawa_dan_nomor_penting_nasional';
 

@@ -1,5 +1,5 @@
 import type { TextRecord } from '../../models/record-reader.ts';
-import { photoAddress } from '../../places/photo-address.ts';
+import { photoAddress } from '../../town-site/photo-address.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { CachedPhoto } from '../../ui/CachedPhoto.tsx';
 import { cardText } from '../../ui/card-text.ts';

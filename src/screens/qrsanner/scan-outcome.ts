@@ -1,5 +1,5 @@
 import { openLink, openWebPage } from '../../platform/launcher.ts';
-import { webSiteRoot } from '../../places/detail/share-text.ts';
+import { webSiteRoot } from '../../town-site/pages.ts';
 
 export const PROMPT = 'Tekan tombol scan untuk melakukan scan QR code.';
 export const CANCELLED = 'Anda belum melakukan scan QR Code.';

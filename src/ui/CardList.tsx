@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { scaleHeight } from '../../ui/scaler.ts';
+import { scaleHeight } from './scaler.ts';
 import styles from './CardList.module.css';
 import { RowBoundary } from './RowBoundary.tsx';
 
