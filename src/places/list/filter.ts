@@ -60,6 +60,7 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
 
 /** The records one of whose slots holds `needle`, in list order. */
 function scan<R extends object>(records: readonly R[], fieldCount: number, { text, starts, ends }: Haystack, needle: string): R[] {
+  const recordCount = records.length;
   const hits: R[] = [];
   let from = 0;
   // Hits come in text order, so the slot of each is found by walking on from the last one.
@@ -71,7 +72,8 @@ function scan<R extends object>(records: readonly R[], fieldCount: number, { tex
     const record = Math.floor(slot / fieldCount);
     if (at + needle.length <= ends[slot]!) {
       hits.push(records[record]!);
-      from = starts[(record + 1) * fieldCount] ?? text.length;
+      // Read within the slots: a read past their end would have the search compiled again.
+      from = record + 1 < recordCount ? starts[(record + 1) * fieldCount]! : text.length;
     } else {
       // The text runs on past its field into the next one: no match here.
       from = at + 1;
