@@ -13,12 +13,16 @@ export interface BenchModule {
 }
 
 async function main(): Promise<void> {
+  // Names on the command line (`npm run bench -- lists`) run only those measurements.
+  const only = process.argv.slice(2);
   const server = createAppServer(readSettings({ PORT: '0' }));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await launchChromium();
   try {
-    const files = readdirSync(new URL('./bench', import.meta.url)).filter((file) => file.endsWith('.bench.ts')).sort();
+    const files = readdirSync(new URL('./bench', import.meta.url))
+      .filter((file) => file.endsWith('.bench.ts') && (only.length === 0 || only.includes(file.slice(0, -'.bench.ts'.length))))
+      .sort();
     for (const file of files) {
       const bench = (await import(`./bench/${file}`)) as BenchModule;
       for (const line of await bench.run(browser, baseUrl)) console.log(line);

@@ -40,6 +40,7 @@ describe('filterRecords', () => {
 
   it.each([
     ['a text running on from one field into the next', 'sari\ngg.', []],
+    ['a text running on into the next field before it is found within one', 'kota\ngg.', [2]],
     ['a line break inside a field', 'lantai 2\nruang', [1]],
     ['a text after one whose lower case is longer', 'ruang rapat', [1]],
     ['a lower case that is longer than the capital', 'i\u0307stana', [0]],
@@ -47,6 +48,7 @@ describe('filterRecords', () => {
     const rows = [
       { nama_penginapan: 'İSTANA Sari', alamat: 'Gg. Mawar' },
       { nama_penginapan: 'Balai Kota', alamat: 'Lantai 2\nRuang Rapat' },
+      { nama_penginapan: 'Wisma Kota', alamat: 'Gg. Kenari, dekat Kota\nGg. Melati' },
     ];
     expect(filterRecords(rows, lodging, query)).toEqual(hits.map((index) => rows[index]));
   });
@@ -70,5 +72,35 @@ describe('filterRecords', () => {
   ])('%s searches its own fields: %j for %j is a hit: %s', (category, json, query, hit) => {
     const record = fromJson(category, json);
     expect(filterRecords([record], fields(category), query)).toEqual(hit ? [record] : []);
+  });
+
+  describe('as the user types, deletes and edits', () => {
+    const rows = [
+      { nama_penginapan: 'Sari Hotel', alamat: 'Jl. Sarinah 2' },
+      { nama_penginapan: 'Hotel Otel', alamat: 'Jl. Kota' },
+      { nama_penginapan: 'Wisma Sarinah', alamat: 'Gg. Hotel' },
+      { nama_penginapan: 'Losmen Ota', alamat: 'Jl. Sari' },
+      { nama_penginapan: 'Kost Tel', alamat: 'Jl. Hotelan' },
+    ];
+    // A copy of the list has no earlier searches: what a first search of that text finds.
+    const fresh = (query: string) => filterRecords([...rows], lodging, query);
+
+    it.each([
+      ['typing on', ['s', 'sa', 'sar', 'sari', 'sarin', 'sarina', 'sarinah']],
+      ['deleting back', ['sarinah', 'sarin', 'sari', 'sa', 's', '', 's']],
+      ['typing at the front', ['tel', 'otel', 'hotel', ' hotel']],
+      ['a text found later in the record than the last one', ['ota', 'kota', 'ota', 'otan']],
+      ['a text that leaves the field of the last one', ['sari', 'sari ', 'sarinah', 'sarinah 2', 'sarinah 2x']],
+      ['an edit inside the text', ['hotel', 'hottel', 'hotel', 'ho tel', 'tel']],
+      ['a change of case', ['Ho', 'HOT', 'hotE', 'otel']],
+    ])('%s finds what a first search of each text finds', (_, queries) => {
+      for (const query of queries) expect(filterRecords(rows, lodging, query), query).toEqual(fresh(query));
+    });
+
+    it('gives the same hits again when deleting back to a text searched on the way', () => {
+      const hits = filterRecords(rows, lodging, 'sa');
+      filterRecords(rows, lodging, 'sar');
+      expect(filterRecords(rows, lodging, 'sa')).toBe(hits);
+    });
   });
 });

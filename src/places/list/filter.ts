@@ -8,6 +8,16 @@ interface Haystack {
   /** Where each slot begins in `text`. */
   starts: Int32Array;
   ends: Int32Array;
+  /**
+   * The searches on the way to the last one, each holding the text of the one before: deleting
+   * back to one of them gives its hits again without a scan.
+   */
+  searches: Search[];
+}
+
+interface Search {
+  needle: string;
+  hits: readonly object[];
 }
 
 const SEPARATOR = '\n';
@@ -37,7 +47,7 @@ function haystackOf<R extends object>(records: readonly R[], fields: readonly (k
         offset += text.length + SEPARATOR.length;
       }
     }
-    haystack = { text: texts.join(SEPARATOR), starts, ends };
+    haystack = { text: texts.join(SEPARATOR), starts, ends, searches: [] };
     byFields.set(fields, haystack);
   }
   return haystack;
@@ -48,15 +58,9 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
   haystackOf(records, fields);
 }
 
-/**
- * The records one of whose `fields` holds `query` as plain text, ignoring case, in the order of
- * `records` and each at most once. An absent field never matches; an empty query matches nothing.
- * `records` must not change once searched.
- */
-export function filterRecords<R extends object>(records: readonly R[], fields: readonly (keyof R)[], query: string): R[] {
-  if (query === '' || records.length === 0 || fields.length === 0) return [];
-  const needle = query.toLowerCase();
-  const { text, starts, ends } = haystackOf(records, fields);
+/** The records one of whose slots holds `needle`, in list order. */
+function scan<R extends object>(records: readonly R[], fieldCount: number, { text, starts, ends }: Haystack, needle: string): R[] {
+  const recordCount = records.length;
   const hits: R[] = [];
   let from = 0;
   // Hits come in text order, so the slot of each is found by walking on from the last one.
@@ -65,13 +69,33 @@ export function filterRecords<R extends object>(records: readonly R[], fields: r
     const at = text.indexOf(needle, from);
     if (at < 0) return hits;
     while (slot + 1 < starts.length && starts[slot + 1]! <= at) slot += 1;
-    const record = Math.floor(slot / fields.length);
+    const record = Math.floor(slot / fieldCount);
     if (at + needle.length <= ends[slot]!) {
       hits.push(records[record]!);
-      from = starts[(record + 1) * fields.length] ?? text.length;
+      // Read within the slots: a read past their end would have the search compiled again.
+      from = record + 1 < recordCount ? starts[(record + 1) * fieldCount]! : text.length;
     } else {
       // The text runs on past its field into the next one: no match here.
       from = at + 1;
     }
   }
+}
+
+/**
+ * The records one of whose `fields` holds `query` as plain text, ignoring case, in the order of
+ * `records` and each at most once. An absent field never matches; an empty query matches nothing.
+ * `records` must not change once searched. Deleting back to a text searched on the way to the last
+ * one gives the same array again.
+ */
+export function filterRecords<R extends object>(records: readonly R[], fields: readonly (keyof R)[], query: string): readonly R[] {
+  if (query === '' || records.length === 0 || fields.length === 0) return [];
+  const needle = query.toLowerCase();
+  const haystack = haystackOf(records, fields);
+  const { searches } = haystack;
+  while (searches.length > 0 && !needle.includes(searches.at(-1)!.needle)) searches.pop();
+  const last = searches.at(-1);
+  if (last?.needle === needle) return last.hits as readonly R[];
+  const hits = scan(records, fields.length, haystack, needle);
+  searches.push({ needle, hits });
+  return hits;
 }
