@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
 import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
@@ -15,7 +15,8 @@ import styles from './HomeCarousel.module.css';
 function useAllPosts(carousel: HomeCarouselRow): readonly TextRecord[] {
   const [allPosts, setAllPosts] = useState<readonly TextRecord[]>([]);
   const { endpoint, type } = carousel;
-  useEffect(() => {
+  // Sent as the carousel is inserted, in the same commit, not after the dashboard's first paint of it.
+  useLayoutEffect(() => {
     const controller = new AbortController();
     fetchPosts(endpoint, type, controller.signal).then(
       (posts) => {
