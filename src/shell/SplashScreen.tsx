@@ -44,12 +44,14 @@ export function SplashScreen() {
     return () => window.clearTimeout(timer);
   }, [stage]);
 
+  // The inner app takes focus on its heading as any page pushed does.
   useLayoutEffect(() => (shown && innerApp.current !== null ? focusPageHeading(innerApp.current) : undefined), [shown]);
 
   return (
     <>
       {/* The same picture as the boot splash in index.html, so the hand-over is seamless. */}
       {stage === 'running' ? null : <div className="boot-splash" data-testid="splash" role="img" aria-label="Gemilau Rendawa" aria-hidden={shown || undefined} />}
+      {/* Inert as well as hidden: a part of it that made itself visible again could not be reached either. */}
       <div ref={innerApp} className={`${pageStyles.page} ${shown ? pageStyles.entering : styles.hidden}`} inert={!shown}>
         <HomeScreen />
       </div>
