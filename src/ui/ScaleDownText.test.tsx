@@ -1,6 +1,32 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScaleDownText } from './ScaleDownText.tsx';
+
+/** Stands in for happy-dom's observer, which reports nothing: a test says which elements changed size. */
+class ReportedResizes {
+  static latest: ReportedResizes | undefined;
+  private readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportedResizes.latest = this;
+  }
+  observe(target: Element) {
+    this.observed.add(target);
+  }
+  unobserve(target: Element) {
+    this.observed.delete(target);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(target: Element) {
+    if (this.observed.has(target)) this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+}
+
+// The labels share one observer, made when the first label appears.
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', ReportedResizes);
+});
 
 /** How many lines were already drawn scaled at each width read. */
 let scaledAtReads: number[] = [];
@@ -21,6 +47,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The fit is drawn once the render that made the labels is done, before the browser paints. */
 const renderDone = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('ScaleDownText', () => {
   it.each([
@@ -50,5 +77,17 @@ describe('ScaleDownText', () => {
     await renderDone();
     expect(document.querySelectorAll('[style*="scale("]')).toHaveLength(3);
     expect(scaledAtReads).toEqual([0, 0, 0, 0]);
+  });
+
+  it('fits a label again at the next frame once its text has changed size', async () => {
+    const { rerender } = render(<ScaleDownText style={{ width: 70 }}>Wisata</ScaleDownText>);
+    await renderDone();
+    const line = screen.getByText('Wisata');
+    expect(line.style.transform).toBe('');
+    rerender(<ScaleDownText style={{ width: 70 }}>Layanan Publik</ScaleDownText>);
+    ReportedResizes.latest!.report(line);
+    await nextFrame();
+    expect(line.style.transform).toBe('scale(0.5)');
+    expect(line.style.marginBottom).toBe('-10px');
   });
 });
