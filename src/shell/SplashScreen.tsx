@@ -3,7 +3,7 @@ import { lockPortrait } from '../platform/orientation.ts';
 import { preloadDashboard } from '../screens/dashboard-page.tsx';
 import pageStyles from '../ui/navigator.module.css';
 import { focusPageHeading } from '../ui/page-focus.ts';
-import { firstPaintTime } from './first-paint.ts';
+import { paintTime } from './first-paint.ts';
 import { HomeScreen } from './HomeScreen.tsx';
 import styles from './SplashScreen.module.css';
 
@@ -11,17 +11,18 @@ const SPLASH_MS = 3000;
 /** The page transition's length: the splash stays beneath the inner app while it enters. */
 const ENTER_MS = 300;
 
-type Stage = 'splash' | 'entering' | 'running';
+/** splash: the inner app is not drawn yet; waiting: drawn, hidden beneath the splash. */
+type Stage = 'splash' | 'waiting' | 'entering' | 'running';
 
 /**
  * The outer app's page: the splash for three seconds, then the inner app entering over it as a page
- * pushed enters. The inner app is drawn hidden beneath the splash from the start, so that when the
+ * pushed enters. The inner app is drawn hidden beneath the splash while it shows, so that when the
  * time is up only the switch is left to draw.
  */
 export function SplashScreen() {
   lockPortrait();
   const [stage, setStage] = useState<Stage>('splash');
-  const shown = stage !== 'splash';
+  const shown = stage === 'entering' || stage === 'running';
   const innerApp = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -29,8 +30,12 @@ export function SplashScreen() {
     let timer: number | undefined;
     let gone = false;
     // The splash in index.html was on screen before this ran; its three seconds count from then.
-    void firstPaintTime().then((paintedAt) => {
+    void paintTime().then((paintedAt) => {
       if (!gone) timer = window.setTimeout(() => setStage('entering'), paintedAt + SPLASH_MS - performance.now());
+    });
+    // Not before the splash picture is on screen, so that drawing the inner app cannot hold it up.
+    void paintTime('first-contentful-paint').then(() => {
+      if (!gone) setStage((current) => (current === 'splash' ? 'waiting' : current));
     });
     return () => {
       gone = true;
@@ -52,9 +57,11 @@ export function SplashScreen() {
       {/* The same picture as the boot splash in index.html, so the hand-over is seamless. */}
       {stage === 'running' ? null : <div className="boot-splash" data-testid="splash" role="img" aria-label="Gemilau Rendawa" aria-hidden={shown || undefined} />}
       {/* Inert as well as hidden: a part of it that made itself visible again could not be reached either. */}
-      <div ref={innerApp} className={`${pageStyles.page} ${shown ? pageStyles.entering : styles.hidden}`} inert={!shown}>
-        <HomeScreen />
-      </div>
+      {stage === 'splash' ? null : (
+        <div ref={innerApp} className={`${pageStyles.page} ${shown ? pageStyles.entering : styles.hidden}`} inert={!shown}>
+          <HomeScreen />
+        </div>
+      )}
     </>
   );
 }
