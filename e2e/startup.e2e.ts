@@ -61,9 +61,16 @@ describe('start-up', () => {
     await settled();
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
     expect(await page.getByRole('button', { name: 'Next' }).count()).toBe(0);
+    // The onboarding waiting beneath the splash is neither drawn, read out nor reachable with the keyboard.
+    expect(await page.getByText('Skip').isVisible()).toBe(false);
+    expect(await page.locator('body').ariaSnapshot()).toBe('- img "Gemilau Rendawa"');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 
     await page.clock.runFor(40);
     await page.getByRole('button', { name: 'Next' }).waitFor();
+    // As on any page pushed, focus is on its heading, where a screen reader starts.
+    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(await page.getByRole('heading', { name: 'Destinasi Wisata' }).evaluate((heading) => heading.outerHTML));
     // The page transition runs on the page's clock.
     await page.clock.resume();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
@@ -73,11 +80,13 @@ describe('start-up', () => {
   it('counts the three seconds from the first paint of the splash, however late the app\'s script arrives', async () => {
     const page = await phonePage();
     await page.addInitScript(() => {
+      // The onboarding is in the page, hidden, from the start: what counts is when it shows.
       new MutationObserver((_, observer) => {
-        if (![...document.querySelectorAll('button')].some((button) => button.textContent === 'Next')) return;
+        const next = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Next');
+        if (next?.checkVisibility({ visibilityProperty: true }) !== true) return;
         observer.disconnect();
         Object.assign(window, { onboardingAt: performance.now(), splashUntilThen: document.querySelector('[data-testid="splash"]') !== null });
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     // A slow network: the app's script arrives a second after the splash has been painted.
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {

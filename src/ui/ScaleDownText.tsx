@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './ScaleDownText.module.css';
 
 type Align = 'start' | 'center' | 'end';
@@ -6,15 +6,75 @@ type Align = 'start' | 'center' | 'end';
 const JUSTIFY: Record<Align, CSSProperties['justifyContent']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 const ORIGIN: Record<Align, string> = { start: 'left top', center: 'center top', end: 'right top' };
 
-interface Fit {
-  scale: number;
-  /** The layout height the scaled text gives back to the box. */
-  freedHeight: number;
+interface Label {
+  box: HTMLElement;
+  text: HTMLElement;
 }
 
 function contentWidth(box: HTMLElement): number {
   const style = getComputedStyle(box);
   return box.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+}
+
+/** Reads the label's sizes and returns the drawing of its fit, so that all reads can come before any write. */
+function measure({ box, text }: Label): () => void {
+  // offsetWidth and offsetHeight are layout sizes, which the scale transform does not change.
+  const naturalWidth = text.offsetWidth;
+  const available = contentWidth(box);
+  const scale = naturalWidth > available && naturalWidth > 0 ? Math.max(available, 0) / naturalWidth : 1;
+  const freedHeight = text.offsetHeight * (1 - scale);
+  const transform = scale === 1 ? '' : `scale(${scale})`;
+  const marginBottom = freedHeight === 0 ? '' : `${-freedHeight}px`;
+  return () => {
+    if (text.style.transform !== transform) text.style.transform = transform;
+    if (text.style.marginBottom !== marginBottom) text.style.marginBottom = marginBottom;
+  };
+}
+
+const labels = new Map<Element, Label>();
+const unfitted = new Set<Label>();
+let fitScheduled = false;
+let observer: ResizeObserver | undefined;
+
+/** Fits every label waiting for it at once: all reads before any write, so they cost one layout together. */
+function fitWaitingLabels(): void {
+  fitScheduled = false;
+  const draws = [...unfitted].map(measure);
+  unfitted.clear();
+  for (const draw of draws) draw();
+}
+
+/**
+ * New labels are fitted together once the render that made them is done, before the first paint;
+ * labels whose box or text changes size later, at the next frame, so that fitting them does not
+ * resize boxes under the observer's feet.
+ */
+function fitLater(label: Label, schedule: (fit: () => void) => void): void {
+  unfitted.add(label);
+  if (fitScheduled) return;
+  fitScheduled = true;
+  schedule(fitWaitingLabels);
+}
+
+function observe(label: Label): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const changed = labels.get(entry.target);
+      if (changed !== undefined) fitLater(changed, requestAnimationFrame);
+    }
+  });
+  fitLater(label, queueMicrotask);
+  for (const element of [label.box, label.text]) {
+    labels.set(element, label);
+    observer.observe(element);
+  }
+  return () => {
+    unfitted.delete(label);
+    for (const element of [label.box, label.text]) {
+      labels.delete(element);
+      observer?.unobserve(element);
+    }
+  };
 }
 
 /**
@@ -24,39 +84,15 @@ function contentWidth(box: HTMLElement): number {
 export function ScaleDownText({ children, style, className, align = 'center' }: { children: ReactNode; style?: CSSProperties; className?: string; align?: Align }) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<Fit>({ scale: 1, freedHeight: 0 });
 
   useLayoutEffect(() => {
-    const boxElement = box.current;
-    const textElement = text.current;
-    if (boxElement === null || textElement === null) return undefined;
-    // offsetWidth and offsetHeight are layout sizes, which the scale transform does not change.
-    const measure = () => {
-      const naturalWidth = textElement.offsetWidth;
-      const available = contentWidth(boxElement);
-      const scale = naturalWidth > available && naturalWidth > 0 ? Math.max(available, 0) / naturalWidth : 1;
-      const freedHeight = textElement.offsetHeight * (1 - scale);
-      setFit((current) => (current.scale === scale && current.freedHeight === freedHeight ? current : { scale, freedHeight }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(boxElement);
-    observer.observe(textElement);
-    return () => observer.disconnect();
+    if (box.current === null || text.current === null) return undefined;
+    return observe({ box: box.current, text: text.current });
   }, []);
 
   return (
     <div ref={box} className={className === undefined ? styles.box : `${styles.box} ${className}`} style={{ ...style, display: 'flex', justifyContent: JUSTIFY[align] }}>
-      <div
-        ref={text}
-        style={{
-          flexShrink: 0,
-          whiteSpace: 'nowrap',
-          transform: fit.scale === 1 ? undefined : `scale(${fit.scale})`,
-          transformOrigin: ORIGIN[align],
-          marginBottom: -fit.freedHeight,
-        }}
-      >
+      <div ref={text} style={{ flexShrink: 0, whiteSpace: 'nowrap', transformOrigin: ORIGIN[align] }}>
         {children}
       </div>
     </div>

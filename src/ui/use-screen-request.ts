@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createScreenRequest, WAITING, type RequestOutcome, type ScreenLoad, type ScreenRequest } from './screen-request.ts';
 
 /**
- * Runs a request made by `create` for as long as the screen is shown: its first load starts when
- * the screen does, and it is disposed of when the screen goes. Gives the screen's reload. `create`
- * must keep its identity between drawings (a module function or a `useCallback`): a new one
- * replaces the request.
+ * Runs a request made by `create` for as long as the screen is shown: its first load is sent in the
+ * commit that inserts the screen, not after its first paint, and it is disposed of when the screen
+ * goes. Gives the screen's reload. `create` must keep its identity between drawings (a module
+ * function or a `useCallback`): a new one replaces the request.
  */
 export function useOwnedRequest(create: () => ScreenRequest): () => Promise<void> {
   const request = useRef<ScreenRequest | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const owned = create();
     request.current = owned;
     void owned.load();

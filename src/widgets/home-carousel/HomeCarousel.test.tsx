@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CARD_TEXT_LIMIT } from '../../ui/card-text.ts';
 import { stubFetch } from '../../test/fake-fetch.ts';
@@ -69,5 +70,24 @@ describe('a home carousel', () => {
     const { unmount } = showCarousel();
     unmount();
     expect(server.requests[0]!.signal?.aborted).toBe(true);
+  });
+
+  it('sends its request in the very commit that inserts it, before the browser can paint it', async () => {
+    const server = answer(200, JSON.stringify(places(3)));
+    const container = document.body.appendChild(document.createElement('div'));
+    // Observed as the carousel's nodes go in: the commit has run, and no later task yet.
+    const requestsAtInsert = new Promise<number>((resolve) => {
+      new MutationObserver((_, observer) => {
+        observer.disconnect();
+        resolve(server.requests.length);
+      }).observe(container, { childList: true });
+    });
+    // Rendered as the dashboard's answer renders it: outside any act, at default priority.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    const root = createRoot(container);
+    root.render(<Navigator initialPage={<DestinationCarousel />} />);
+    expect(await requestsAtInsert).toBe(1);
+    root.unmount();
+    container.remove();
   });
 });
