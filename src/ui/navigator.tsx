@@ -8,8 +8,6 @@ export interface NavigatorApi {
   push(page: ReactNode): void;
   /** Takes the top page away, as the back button does. */
   pop(): void;
-  /** Swaps the top page for another, with no new history entry. */
-  replace(page: ReactNode): void;
   /** Pushes a new page of the stack's named route. */
   pushNamed(name: string): void;
 }
@@ -20,8 +18,8 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 interface Entry {
   key: number;
   page: ReactNode;
-  /** live: on the stack; leaving: popped, animating out; replaced: stays beneath its successor's entry. */
-  phase: 'live' | 'leaving' | 'replaced';
+  /** live: on the stack; leaving: popped, animating out. */
+  phase: 'live' | 'leaving';
   /** The first page is there from the start; only pages pushed later enter with the transition. */
   animated: boolean;
 }
@@ -57,7 +55,6 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
 }
 
 const NO_ROUTES: RouteTable = {};
-const ENTER_MS = 300;
 const LEAVE_MS = 150;
 
 function liveEntries(entries: Entry[]): Entry[] {
@@ -81,16 +78,13 @@ export function Navigator({ initialPage, routes = NO_ROUTES }: { initialPage: Re
     return opener;
   }, []);
 
-  const retire = useCallback((key: number, phase: Entry['phase'], afterMs: number) => {
-    setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, phase } : entry)));
-    window.setTimeout(() => setEntries((current) => current.filter((entry) => entry.key !== key)), afterMs);
-  }, []);
-
   const popNow = useCallback(() => {
     const live = liveEntries(entriesRef.current);
     const top = live.at(-1);
-    if (live.length >= 2 && top !== undefined) retire(top.key, 'leaving', LEAVE_MS);
-  }, [retire]);
+    if (live.length < 2 || top === undefined) return;
+    setEntries((current) => current.map((entry) => (entry.key === top.key ? { ...entry, phase: 'leaving' } : entry)));
+    window.setTimeout(() => setEntries((current) => current.filter((entry) => entry.key !== top.key)), LEAVE_MS);
+  }, []);
 
   const api = useMemo<NavigatorApi>(() => {
     const push = (page: ReactNode) => {
@@ -112,14 +106,8 @@ export function Navigator({ initialPage, routes = NO_ROUTES }: { initialPage: Re
         if (parent !== null && liveEntries(entriesRef.current).length < 2) parent.pop();
         else popThroughHistory(popNow);
       },
-      replace(page) {
-        const top = liveEntries(entriesRef.current).at(-1);
-        const key = nextKey.current++;
-        setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
-        if (top !== undefined) retire(top.key, 'replaced', ENTER_MS);
-      },
     };
-  }, [parent, popNow, retire, routes]);
+  }, [parent, popNow, routes]);
 
   useEffect(
     () =>
@@ -175,7 +163,7 @@ function PageLayer({ entry, isTop, parentVisible, takeOpener }: PageLayerProps) 
   const isVisible = useCallback(() => isTopRef.current && parentVisible(), [parentVisible]);
   // The enter animation class stays on for good, so a page uncovered again does not replay it.
   const entering = entry.animated ? styles.entering : '';
-  const phaseClass = { live: isTop ? entering : `${entering} ${styles.covered}`, leaving: styles.leaving, replaced: styles.replaced }[entry.phase];
+  const phaseClass = { live: isTop ? entering : `${entering} ${styles.covered}`, leaving: styles.leaving }[entry.phase];
   const className = `${styles.page} ${phaseClass}`;
   return (
     <div ref={layer} className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
