@@ -34,6 +34,7 @@ function suite(name, args, report) {
 
 check('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.']);
+check('format', 'npx', ['prettier', '--check', '.']);
 suite('unit tests', ['vitest', 'run'], `${reportDir}/unit.json`);
 if (run('build', 'npm', ['run', 'build'])) {
   suite('end-to-end tests', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], `${reportDir}/e2e.json`);
