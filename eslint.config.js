@@ -33,7 +33,7 @@ const placesZone = {
   target: ['src/*', 'src/!(places)/**'],
   from: 'src/places',
   except: ['./category-screens.tsx', './categories.ts', './kinds.ts'],
-  message: 'Outside places/, use only the engine\'s entry files: category-screens.tsx, categories.ts, kinds.ts.',
+  message: "Outside places/, use only the engine's entry files: category-screens.tsx, categories.ts, kinds.ts.",
 };
 
 // The app and its server import nothing of each other; what both name lives in shared/, which
@@ -41,7 +41,11 @@ const placesZone = {
 const sideZones = [
   { target: 'src', from: 'server', message: 'The app does not import the server: put what both name in shared/.' },
   { target: 'server', from: 'src', message: 'The server does not import the app: put what both name in shared/.' },
-  { target: 'shared', from: ['src', 'server'], message: 'shared/ holds plain values that the app and the server import; it imports neither.' },
+  {
+    target: 'shared',
+    from: ['src', 'server'],
+    message: 'shared/ holds plain values that the app and the server import; it imports neither.',
+  },
 ];
 
 const appZones = [...layerZones.filter((zone) => zone.from.length > 0), placesZone];

@@ -28,7 +28,9 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
       const text = element.textContent?.trim() || element.getAttribute('placeholder') || '';
       return `${element.tagName.toLowerCase()} "${text}"`;
     };
-    const found = results.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}|${describe(node.target.join(' '))}`));
+    const found = results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}|${describe(node.target.join(' '))}`),
+    );
     return [...new Set(found)].map((entry) => {
       const [rule = '', element = ''] = entry.split('|');
       return { rule, element };

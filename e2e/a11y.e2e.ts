@@ -11,7 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const firstCard = (page: Page) => page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first();
+const firstCard = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ })
+    .first();
 const barHeading = (page: Page) => page.getByRole('banner').getByRole('heading');
 
 async function waitForFocus(page: Page, target: Locator): Promise<void> {
@@ -30,7 +34,10 @@ const PRESCRIBED: readonly Violation[] = [
   { rule: 'color-contrast', element: 'button "Lihat Semua"' },
   { rule: 'color-contrast', element: 'div "Lihat selengkapnya ..."' },
   { rule: 'color-contrast', element: 'input "Apa yang anda cari ?"' },
-  ...['Kamar', 'Deskripsi', 'Galeri', 'Lokasi', 'Review'].map((tab) => ({ rule: 'color-contrast', element: `button "${tab}"` })),
+  ...['Kamar', 'Deskripsi', 'Galeri', 'Lokasi', 'Review'].map((tab) => ({
+    rule: 'color-contrast',
+    element: `button "${tab}"`,
+  })),
   { rule: 'color-contrast', element: 'span "Tersedia"' },
   { rule: 'color-contrast', element: 'span "Tidak Tersedia"' },
   { rule: 'color-contrast', element: 'button "Pesan Kamar"' },
@@ -39,7 +46,9 @@ const PRESCRIBED: readonly Violation[] = [
 
 function unexpected(violations: readonly Violation[], alsoPrescribed: readonly Violation[] = []): Violation[] {
   const allowed = [...PRESCRIBED, ...alsoPrescribed];
-  return violations.filter((violation) => !allowed.some((entry) => entry.rule === violation.rule && entry.element === violation.element));
+  return violations.filter(
+    (violation) => !allowed.some((entry) => entry.rule === violation.rule && entry.element === violation.element),
+  );
 }
 
 describe.concurrent('screen readers and keyboards', () => {
@@ -58,12 +67,14 @@ describe.concurrent('screen readers and keyboards', () => {
     await page.getByRole('searchbox', { name: 'Cari' }).fill('sri');
     await page.getByRole('button', { name: 'Batal' }).waitFor();
     found.search = await axeViolations(page);
-    test.expect(Object.fromEntries(Object.entries(found).map(([screen, violations]) => [screen, unexpected(violations)]))).toEqual({
-      onboarding: [],
-      dashboard: [],
-      list: [],
-      search: [],
-    });
+    test
+      .expect(Object.fromEntries(Object.entries(found).map(([screen, violations]) => [screen, unexpected(violations)])))
+      .toEqual({
+        onboarding: [],
+        dashboard: [],
+        list: [],
+        search: [],
+      });
   });
 
   it.for([
@@ -78,7 +89,11 @@ describe.concurrent('screen readers and keyboards', () => {
     const found: Record<string, Violation[]> = {};
     for (const tab of tabs) {
       await selectTab(page, tab);
-      if (tab === 'Lokasi') await page.getByRole('tabpanel', { name: tab }).locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+      if (tab === 'Lokasi')
+        await page
+          .getByRole('tabpanel', { name: tab })
+          .locator('[data-map-loaded="true"]')
+          .waitFor({ timeout: 20_000 });
       found[tab] = unexpected(await axeViolations(page), [title]);
     }
     test.expect(found).toEqual(Object.fromEntries(tabs.map((tab) => [tab, []])));
@@ -164,14 +179,23 @@ describe.concurrent('screen readers and keyboards', () => {
       await page.getByRole('tab', { name: label, selected: true }).waitFor();
       await waitForFocus(page, selected());
     }
-    test.expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.tabIndex))).toEqual([0, -1, -1, -1]);
+    test
+      .expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.tabIndex)))
+      .toEqual([0, -1, -1, -1]);
   });
 
   it('turns page transitions and tab slides into cuts when the phone asks for less motion', async (test) => {
     const page = await phoneForTest(browser, test, { reducedMotion: 'reduce' });
     await openToDashboard(page);
     const finiteAnimations = () =>
-      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length);
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running',
+            ).length,
+      );
     await page.getByRole('button', { name: 'Hotel', exact: true }).click();
     test.expect(await finiteAnimations()).toBe(0);
     await firstCard(page).click();
@@ -191,7 +215,9 @@ describe.concurrent('screen readers and keyboards', () => {
       if (layer === null) return null;
       const name = getComputedStyle(layer).animationName;
       const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
-      const keyframes = rules.find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name);
+      const keyframes = rules.find(
+        (rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name,
+      );
       const from = keyframes?.findRule('from') ?? keyframes?.findRule('0%');
       return from === null || from === undefined ? null : Number(from.style.opacity);
     });

@@ -15,7 +15,10 @@ let browser: Browser;
 /** Starts the server as `npm start` does, plain JavaScript under node, over the test's build. */
 async function startBuiltServer(): Promise<string> {
   if (!existsSync(BUILT_SERVER)) throw new Error(`${BUILT_SERVER} is missing: run "npm run build" first`);
-  server = spawn(process.execPath, [BUILT_SERVER], { env: { ...process.env, PORT: '0', DIST_DIR: inject('distDir') }, stdio: ['ignore', 'pipe', 'inherit'] });
+  server = spawn(process.execPath, [BUILT_SERVER], {
+    env: { ...process.env, PORT: '0', DIST_DIR: inject('distDir') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   let said = '';
   for await (const chunk of server.stdout!) {
     said += String(chunk);

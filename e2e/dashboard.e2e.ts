@@ -69,7 +69,8 @@ async function pullDown(page: Page): Promise<void> {
 const spinner = (page: Page) => inView(page).getByRole('progressbar', { name: 'Memuat', exact: true });
 const refreshIndicator = (page: Page) => inView(page).getByRole('progressbar', { name: 'Memuat ulang' });
 
-const columnScroll = (page: Page) => carousel(page, 'Destinasi Wisata').evaluate((section) => section.parentElement!.scrollTop);
+const columnScroll = (page: Page) =>
+  carousel(page, 'Destinasi Wisata').evaluate((section) => section.parentElement!.scrollTop);
 
 describe.concurrent('dashboard', () => {
   it('shows the spinner first and keeps back, map and QR working, then shows its content', async (test) => {
@@ -112,10 +113,19 @@ describe.concurrent('dashboard', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     const tiles: [string, string][] = [
-      ['Wisata', 'Destinasi Wisata'], ['Kuliner', 'Kuliner'], ['Hotel', 'Penginapan'], ['Event', 'Event'],
-      ['ATM', 'Lokasi ATM'], ['Transportasi', 'Transportasi Umum'], ['SPBU', 'Lokasi SPBU'], ['Layanan Publik', 'Layanan Publik'],
-      ['Nomor Penting', 'Daftar Nomor Penting'], ['Oleh-Oleh', 'Oleh-Oleh Khas Rendawa'], ['Rumah Ibadah', 'Rumah Ibadah'],
-      ['Gedung Pemda', 'Gedung Pemerintah Daerah'], ['Pengumuman', 'Pengumuman'],
+      ['Wisata', 'Destinasi Wisata'],
+      ['Kuliner', 'Kuliner'],
+      ['Hotel', 'Penginapan'],
+      ['Event', 'Event'],
+      ['ATM', 'Lokasi ATM'],
+      ['Transportasi', 'Transportasi Umum'],
+      ['SPBU', 'Lokasi SPBU'],
+      ['Layanan Publik', 'Layanan Publik'],
+      ['Nomor Penting', 'Daftar Nomor Penting'],
+      ['Oleh-Oleh', 'Oleh-Oleh Khas Rendawa'],
+      ['Rumah Ibadah', 'Rumah Ibadah'],
+      ['Gedung Pemda', 'Gedung Pemerintah Daerah'],
+      ['Pengumuman', 'Pengumuman'],
     ];
     for (const [tile, title] of tiles) {
       await inView(page).getByRole('button', { name: tile, exact: true }).click();
@@ -150,7 +160,9 @@ describe.concurrent('dashboard', () => {
     await slider.release();
     await contentShown(page);
     await refreshIndicator(page).waitFor({ state: 'detached' });
-    expect(requests.filter((path) => path.startsWith('/api/')).sort()).toEqual(['/api/slider', ...CAROUSEL_ENDPOINTS].sort());
+    expect(requests.filter((path) => path.startsWith('/api/')).sort()).toEqual(
+      ['/api/slider', ...CAROUSEL_ENDPOINTS].sort(),
+    );
   });
 
   it('opens a card as its detail page, and "Lihat Semua" as the list', async (test) => {
@@ -177,7 +189,9 @@ describe.concurrent('dashboard', () => {
     const page = await phoneForTest(browser, test);
     const title = 'Balai Adat Melayu Seri Rendawa Tepian Sungai Marisanda Lama';
     const address = 'Jl. Tepian Marisanda No. 27, Kelurahan Kuala Rendawa, Kecamatan Pasir Jelita, Kabupaten Rendawa';
-    await page.route('**/api/wisata', (route) => route.fulfill({ json: [{ nama_objek_wisata: title, alamat: address, foto: null }] }));
+    await page.route('**/api/wisata', (route) =>
+      route.fulfill({ json: [{ nama_objek_wisata: title, alamat: address, foto: null }] }),
+    );
     await openToDashboard(page);
     const card = carousel(page, 'Destinasi Wisata').getByRole('button', { name: title });
     await card.waitFor();
@@ -220,7 +234,10 @@ describe.concurrent('dashboard', () => {
   it('"Ya" closes a window the app was opened in by a script', async (test) => {
     const opener = await phoneForTest(browser, test);
     await opener.goto('/settings.json');
-    const [page] = await Promise.all([opener.waitForEvent('popup'), opener.evaluate(() => void ((window as { app?: Window | null }).app = window.open('/')))]);
+    const [page] = await Promise.all([
+      opener.waitForEvent('popup'),
+      opener.evaluate(() => void ((window as { app?: Window | null }).app = window.open('/'))),
+    ]);
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
     await titleInView(page, 'Gemilau Rendawa');
     await page.goBack();
@@ -229,7 +246,9 @@ describe.concurrent('dashboard', () => {
     // Tapped from the opener: a click sent to the window itself would lose its reply as it closes.
     await opener.evaluate(() => {
       const app = (window as { app?: Window | null }).app!;
-      [...app.document.querySelectorAll('dialog button')].find((button) => button.textContent === 'Ya')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      [...app.document.querySelectorAll('dialog button')]
+        .find((button) => button.textContent === 'Ya')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     await closed;
   });
@@ -237,7 +256,10 @@ describe.concurrent('dashboard', () => {
   it.for<[string, (route: Route) => Promise<void>]>([
     ['a failed request', (route) => route.abort('connectionrefused')],
     ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
-    ['an answer that is no JSON', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not Found</body></html>' })],
+    [
+      'an answer that is no JSON',
+      (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not Found</body></html>' }),
+    ],
   ])('shows its content after %s for the sliders', async ([, answer], test) => {
     const page = await phoneForTest(browser, test);
     await page.route('**/api/slider', answer);
@@ -252,7 +274,9 @@ describe.concurrent('dashboard', () => {
     await openToDashboard(page);
     await spinner(page).waitFor();
     const spinnerShown = Date.now();
-    await inView(page).getByText('Selamat Datang di Kota Rendawa').waitFor({ timeout: REQUEST_DEADLINE_MS + 10_000 });
+    await inView(page)
+      .getByText('Selamat Datang di Kota Rendawa')
+      .waitFor({ timeout: REQUEST_DEADLINE_MS + 10_000 });
     expect(Date.now() - spinnerShown).toBeGreaterThan(REQUEST_DEADLINE_MS - 2_000);
     expect(slider.count()).toBe(1);
   });
@@ -260,41 +284,51 @@ describe.concurrent('dashboard', () => {
   it.for<[number, number]>([
     [412, 915],
     [320, 640],
-  ])('lays out at %i x %i with nothing wider than the screen and every tile inside its box', async ([width, height], test) => {
-    const page = await phoneForTest(browser, test, { viewport: { width, height } });
-    await openToDashboard(page);
-    await contentShown(page);
-    await page.waitForFunction(() =>
-      [...document.images]
-        .filter((image) => {
-          const box = image.getBoundingClientRect();
-          return box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
-        })
-        .every((image) => image.complete),
-    );
-    const faults = await page.evaluate(() => {
-      const found: string[] = [];
-      const inside = (inner: DOMRect, outer: DOMRect) =>
-        inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
-      if (document.documentElement.scrollWidth > innerWidth) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
-      for (const main of document.querySelectorAll('main')) {
-        if (main.scrollWidth > main.clientWidth) found.push(`the dashboard scrolls sideways by ${main.scrollWidth - main.clientWidth} px`);
-      }
-      const tiles = [...document.querySelectorAll('main li > button:has(> img[src^="/assets/icon/"])')];
-      if (tiles.length !== 14) found.push(`${tiles.length} tiles`);
-      const box = tiles[0]?.closest('[data-pull-scroll]')?.parentElement?.getBoundingClientRect();
-      for (const tile of tiles) {
-        const label = tile.textContent ?? '';
-        const own = tile.getBoundingClientRect();
-        if (box !== undefined && (own.left < box.left - 0.5 || own.right > box.right + 0.5)) found.push(`${label}: the tile leaves the tile box`);
-        for (const part of tile.querySelectorAll('img, span, div')) {
-          if (!inside(part.getBoundingClientRect(), own)) found.push(`${label}: its ${part.tagName.toLowerCase()} leaves the tile`);
+  ])(
+    'lays out at %i x %i with nothing wider than the screen and every tile inside its box',
+    async ([width, height], test) => {
+      const page = await phoneForTest(browser, test, { viewport: { width, height } });
+      await openToDashboard(page);
+      await contentShown(page);
+      await page.waitForFunction(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+          })
+          .every((image) => image.complete),
+      );
+      const faults = await page.evaluate(() => {
+        const found: string[] = [];
+        const inside = (inner: DOMRect, outer: DOMRect) =>
+          inner.left >= outer.left - 0.5 &&
+          inner.right <= outer.right + 0.5 &&
+          inner.top >= outer.top - 0.5 &&
+          inner.bottom <= outer.bottom + 0.5;
+        if (document.documentElement.scrollWidth > innerWidth)
+          found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+        for (const main of document.querySelectorAll('main')) {
+          if (main.scrollWidth > main.clientWidth)
+            found.push(`the dashboard scrolls sideways by ${main.scrollWidth - main.clientWidth} px`);
         }
-      }
-      return found;
-    });
-    test.expect(faults).toEqual([]);
-    // The picture is for a person to look at; the checks above are what the test holds.
-    await screenshot(page, `dashboard-${width}x${height}`);
-  });
+        const tiles = [...document.querySelectorAll('main li > button:has(> img[src^="/assets/icon/"])')];
+        if (tiles.length !== 14) found.push(`${tiles.length} tiles`);
+        const box = tiles[0]?.closest('[data-pull-scroll]')?.parentElement?.getBoundingClientRect();
+        for (const tile of tiles) {
+          const label = tile.textContent ?? '';
+          const own = tile.getBoundingClientRect();
+          if (box !== undefined && (own.left < box.left - 0.5 || own.right > box.right + 0.5))
+            found.push(`${label}: the tile leaves the tile box`);
+          for (const part of tile.querySelectorAll('img, span, div')) {
+            if (!inside(part.getBoundingClientRect(), own))
+              found.push(`${label}: its ${part.tagName.toLowerCase()} leaves the tile`);
+          }
+        }
+        return found;
+      });
+      test.expect(faults).toEqual([]);
+      // The picture is for a person to look at; the checks above are what the test holds.
+      await screenshot(page, `dashboard-${width}x${height}`);
+    },
+  );
 });

@@ -3,7 +3,16 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, selectTab, type Outward } from './phone.ts';
+import {
+  baseUrl,
+  newPhone,
+  openToDashboard,
+  outward,
+  recordOutward,
+  screenshot,
+  selectTab,
+  type Outward,
+} from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +35,11 @@ async function phone(withShareSheet = true): Promise<Page> {
 /** From the dashboard tile to the list, and a tap on the place's card. */
 async function openFromList(page: Page, tile: string, name: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).click();
-  await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).filter({ hasText: name }).first().click();
+  await page
+    .getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ })
+    .filter({ hasText: name })
+    .first()
+    .click();
   await page.getByRole('banner').getByRole('heading', { name }).waitFor();
 }
 
@@ -53,7 +66,10 @@ async function expectMapShown(page: Page, name: string, place: Row): Promise<voi
   await panel(page).locator('[data-map-loaded="true"] canvas').waitFor({ timeout: 20_000 });
   const canvas = await panel(page).locator('canvas').boundingBox();
   expect(canvas!.width).toBeGreaterThan(300);
-  const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<string, number>;
+  const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<
+    string,
+    number
+  >;
   expect(camera).toMatchObject({ zoom: 14, pitch: 45, bearing: 0 });
   await panel(page).locator('.maplibregl-marker[role="button"]').click();
   await expect(panel(page).locator('.maplibregl-popup-content').textContent()).resolves.toBe(name);
@@ -63,8 +79,12 @@ async function expectMapShown(page: Page, name: string, place: Row): Promise<voi
   await page.evaluate(() => (window as unknown as { outward: Outward }).outward.opened.splice(0));
 }
 
-const commentText = (comment: Row) => `${comment.nama}\n${comment.tgl_komentar}, ${comment.jam_komentar} WIB\n${comment.komentar}`;
-const photoPaths = (page: Page) => panel(page).locator('img').evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
+const commentText = (comment: Row) =>
+  `${comment.nama}\n${comment.tgl_komentar}, ${comment.jam_komentar} WIB\n${comment.komentar}`;
+const photoPaths = (page: Page) =>
+  panel(page)
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
 
 const ofPlace = <R extends Row>(rows: readonly R[], key: string, id: string) => rows.filter((row) => row[key] === id);
 
@@ -80,16 +100,22 @@ describe('lodging detail page', () => {
     await expect(tabs(page).allTextContents()).resolves.toEqual(['Kamar', 'Galeri', 'Lokasi', 'Review']);
     await page.getByRole('tab', { name: 'Kamar', selected: true }).waitFor();
     const price = `Rp. ${Number(lodging.harga_kamar).toLocaleString('en-US')}`;
-    await expect(facts(page, name).textContent()).resolves.toBe(`${name}\n${lodging.alamat}\nHarga mulai dari : ${price}\nKontak : ${lodging.kontak}`);
+    await expect(facts(page, name).textContent()).resolves.toBe(
+      `${name}\n${lodging.alamat}\nHarga mulai dari : ${price}\nKontak : ${lodging.kontak}`,
+    );
 
     const rooms = ofPlace(KAMAR, 'id_penginapan', id);
     expect(KAMAR.length).toBeGreaterThan(rooms.length);
     await panel(page).getByRole('article').first().waitFor();
-    await expect(panel(page).getByRole('article').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).resolves.toEqual(
-      rooms.map((room) => room.type_kamar),
-    );
+    await expect(
+      panel(page)
+        .getByRole('article')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+    ).resolves.toEqual(rooms.map((room) => room.type_kamar));
     const first = panel(page).getByRole('article').first();
-    await expect(first.textContent()).resolves.toContain(`Harga Kamar : Rp. ${Number(rooms[0]!.harga).toLocaleString('en-US')}`);
+    await expect(first.textContent()).resolves.toContain(
+      `Harga Kamar : Rp. ${Number(rooms[0]!.harga).toLocaleString('en-US')}`,
+    );
     await first.locator('img[data-loaded="true"]').waitFor();
     await screenshot(page, 'detail-lodging-expanded');
 
@@ -109,9 +135,7 @@ describe('lodging detail page', () => {
     await selectTab(page, 'Galeri');
     const photos = ofPlace(GALERI.hotel, 'id_penginapan', id);
     expect(GALERI.hotel.length).toBeGreaterThan(photos.length);
-    await expect(photoPaths(page)).resolves.toEqual(
-      photos.map((photo) => `/images/penginapan/${photo.foto}`),
-    );
+    await expect(photoPaths(page)).resolves.toEqual(photos.map((photo) => `/images/penginapan/${photo.foto}`));
 
     await selectTab(page, 'Lokasi');
     await expectMapShown(page, name, lodging);
@@ -119,8 +143,17 @@ describe('lodging detail page', () => {
     // A drag on the map moves the map, not the tabs.
     const pages = page.getByRole('main').locator('[role=tabpanel]').first().locator('..');
     const start = { x: 300, y: 700 };
-    await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-own-gestures]') != null, start);
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await page.waitForFunction(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-own-gestures]') != null,
+      start,
+    );
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+        ),
+    );
     const resting = await pages.evaluate((element) => getComputedStyle(element).transform);
     await drag(page, start, { x: -250 });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -134,7 +167,10 @@ describe('lodging detail page', () => {
     await shown.first().waitFor();
     await expect(shown.allTextContents()).resolves.toEqual(comments.map(commentText));
     await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();
-    await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual([`${baseUrl()}/hotel_/detail/${lodging.url_penginapan}`, '_blank']);
+    await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual([
+      `${baseUrl()}/hotel_/detail/${lodging.url_penginapan}`,
+      '_blank',
+    ]);
   });
 
   it('closes its header into the bar as the page scrolls, keeps the tabs pinned, and follows a swipe', async () => {
@@ -144,7 +180,11 @@ describe('lodging detail page', () => {
     // Expanded, the header is 360 of the 810 design units high.
     const stripAt = (top: 'expanded' | number) =>
       page.waitForFunction(
-        (at) => Math.abs(document.querySelector('[role=tablist]')!.getBoundingClientRect().top - (at === 'expanded' ? (360 * innerHeight) / 810 : at)) < 0.5,
+        (at) =>
+          Math.abs(
+            document.querySelector('[role=tablist]')!.getBoundingClientRect().top -
+              (at === 'expanded' ? (360 * innerHeight) / 810 : at),
+          ) < 0.5,
         top,
       );
     await stripAt('expanded');
@@ -190,7 +230,8 @@ const KIND_CASES: KindCase[] = [
     tile: 'Event',
     place: LISTS.event[0]!,
     tabs: ['Deskripsi', 'Galeri', 'Lokasi', 'Review'],
-    lines: (event) => `${event.nama_event}\nLokasi Event : ${event.lokasi_event}\nWaktu Event : ${event.waktu_event}\nKontak : ${event.kontak}`,
+    lines: (event) =>
+      `${event.nama_event}\nLokasi Event : ${event.lokasi_event}\nWaktu Event : ${event.waktu_event}\nKontak : ${event.kontak}`,
     description: 'deskripsi',
     share: (event) => [
       'Berbagai event menarik di Kota Rendawa',
@@ -239,7 +280,8 @@ const KIND_CASES: KindCase[] = [
     tile: 'SPBU',
     place: LISTS.spbu[0]!,
     tabs: ['Deskripsi', 'Lokasi', 'Review'],
-    lines: (page) => `${page.judul_isi_halaman}\n${page.alamat}\nKontak : ${page.kontak}\nWaktu Operasional : Setiap Hari`,
+    lines: (page) =>
+      `${page.judul_isi_halaman}\n${page.alamat}\nKontak : ${page.kontak}\nWaktu Operasional : Setiap Hari`,
     description: 'isi_halaman',
     share: (page) => [
       'Daftar Lokasi SPBU di Kota Rendawa',
@@ -255,7 +297,8 @@ const KIND_CASES: KindCase[] = [
     tile: 'Oleh-Oleh',
     place: LISTS.oleholeh[0]!,
     tabs: ['Deskripsi', 'Galeri', 'Lokasi', 'Review'],
-    lines: (page) => `${page.judul_isi_halaman}\n${page.alamat}\nKontak : ${page.kontak}\nWaktu Operasional : Setiap Hari`,
+    lines: (page) =>
+      `${page.judul_isi_halaman}\n${page.alamat}\nKontak : ${page.kontak}\nWaktu Operasional : Setiap Hari`,
     description: 'isi_halaman',
     share: (page) => [
       'Oleh-Oleh Khas di Kota Rendawa',
@@ -268,42 +311,60 @@ const KIND_CASES: KindCase[] = [
   },
 ];
 
-const NAME_FIELDS: Record<string, string> = { event: 'nama_event', wisata: 'nama_objek_wisata', kuliner: 'nama_kuliner', spbu: 'judul_isi_halaman', oleholeh: 'judul_isi_halaman' };
+const NAME_FIELDS: Record<string, string> = {
+  event: 'nama_event',
+  wisata: 'nama_objek_wisata',
+  kuliner: 'nama_kuliner',
+  spbu: 'judul_isi_halaman',
+  oleholeh: 'judul_isi_halaman',
+};
 
-describe.each(KIND_CASES)('$kind detail page', ({ kind, tile, place, tabs: labels, lines, description, share, comment, rows, idKey, imageFolder }) => {
-  const name = place[NAME_FIELDS[kind]!]!;
-  const comments = ofPlace(KOMENTAR[rows] as Row[], idKey, place[idKey]!);
-  const photos = ofPlace(GALERI[rows] as Row[], idKey, place[idKey]!);
+describe.each(KIND_CASES)(
+  '$kind detail page',
+  ({ kind, tile, place, tabs: labels, lines, description, share, comment, rows, idKey, imageFolder }) => {
+    const name = place[NAME_FIELDS[kind]!]!;
+    const comments = ofPlace(KOMENTAR[rows] as Row[], idKey, place[idKey]!);
+    const photos = ofPlace(GALERI[rows] as Row[], idKey, place[idKey]!);
 
-  it('has fixture rows of its own among other places\' rows', () => {
-    expect(comments.length).toBeGreaterThan(0);
-    expect(KOMENTAR[rows].length).toBeGreaterThan(comments.length);
-    if (labels.includes('Galeri')) expect(photos.length).toBeGreaterThan(0);
-    expect(GALERI[rows].length).toBeGreaterThan(photos.length);
-  });
+    it("has fixture rows of its own among other places' rows", () => {
+      expect(comments.length).toBeGreaterThan(0);
+      expect(KOMENTAR[rows].length).toBeGreaterThan(comments.length);
+      if (labels.includes('Galeri')) expect(photos.length).toBeGreaterThan(0);
+      expect(GALERI[rows].length).toBeGreaterThan(photos.length);
+    });
 
-  it('opens from its list and shows its facts, tabs, map, share text and comment page', async () => {
-    const page = await phone();
-    await openFromList(page, tile, name);
-    await expect(tabs(page).allTextContents()).resolves.toEqual(labels);
-    await expect(facts(page, name).textContent()).resolves.toBe(lines(place));
-    await expect(panel(page).textContent()).resolves.toBe(place[description]);
-    await page.getByRole('main').locator(`img[alt="${name}"][data-loaded="true"]`).first().waitFor();
-    await screenshot(page, `detail-${kind}`);
+    it('opens from its list and shows its facts, tabs, map, share text and comment page', async () => {
+      const page = await phone();
+      await openFromList(page, tile, name);
+      await expect(tabs(page).allTextContents()).resolves.toEqual(labels);
+      await expect(facts(page, name).textContent()).resolves.toBe(lines(place));
+      await expect(panel(page).textContent()).resolves.toBe(place[description]);
+      await page.getByRole('main').locator(`img[alt="${name}"][data-loaded="true"]`).first().waitFor();
+      await screenshot(page, `detail-${kind}`);
 
-    for (const label of labels.slice(1)) {
-      await selectTab(page, label);
-      if (label === 'Lokasi') await expectMapShown(page, name, place);
-      // Waits for the rows to arrive, then holds them to exactly this place's rows of the table.
-      if (label === 'Galeri') await expect.poll(() => photoPaths(page), { timeout: 15_000 }).toEqual(photos.map((photo) => `/images/${imageFolder}/${photo.foto}`));
-      if (label === 'Review') await expect.poll(() => panel(page).locator('p').allTextContents(), { timeout: 15_000 }).toEqual(comments.map(commentText));
-    }
-    await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();
-    await page.getByRole('button', { name: 'Bagikan' }).click();
-    const [title, text] = share(place);
-    await expect(outward(page)).resolves.toEqual({ shared: [{ title, text: text + TAIL }], opened: [[baseUrl() + comment(place), '_blank']] });
-  });
-});
+      for (const label of labels.slice(1)) {
+        await selectTab(page, label);
+        if (label === 'Lokasi') await expectMapShown(page, name, place);
+        // Waits for the rows to arrive, then holds them to exactly this place's rows of the table.
+        if (label === 'Galeri')
+          await expect
+            .poll(() => photoPaths(page), { timeout: 15_000 })
+            .toEqual(photos.map((photo) => `/images/${imageFolder}/${photo.foto}`));
+        if (label === 'Review')
+          await expect
+            .poll(() => panel(page).locator('p').allTextContents(), { timeout: 15_000 })
+            .toEqual(comments.map(commentText));
+      }
+      await panel(page).getByRole('button', { name: 'Tambah Komentar' }).click();
+      await page.getByRole('button', { name: 'Bagikan' }).click();
+      const [title, text] = share(place);
+      await expect(outward(page)).resolves.toEqual({
+        shared: [{ title, text: text + TAIL }],
+        opened: [[baseUrl() + comment(place), '_blank']],
+      });
+    });
+  },
+);
 
 describe('share without a share sheet', () => {
   it('puts the share text on the clipboard', async () => {

@@ -64,7 +64,10 @@ const SCROLLERS: Scroller[] = [
     kind: 'detail tab pager',
     open: async (page) => {
       await openDashboardTile(page, 'Hotel');
-      await inView(page).getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await inView(page)
+        .getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ })
+        .first()
+        .click();
       const firstTab = page.getByRole('tabpanel', { name: 'Kamar' });
       await firstTab.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
       // The pager's viewport, around the row of tab pages that it slides; the first page is hidden once another is selected.
@@ -76,7 +79,9 @@ const SCROLLERS: Scroller[] = [
 /** Where the scroller's first child stands across the screen. */
 function firstChildLeft(scroller: Locator): Promise<number> {
   // A scroller gone with its page fails the test at once.
-  return scroller.evaluate((element) => element.firstElementChild!.getBoundingClientRect().left, undefined, { timeout: 5_000 });
+  return scroller.evaluate((element) => element.firstElementChild!.getBoundingClientRect().left, undefined, {
+    timeout: 5_000,
+  });
 }
 
 describe.concurrent('a pull to the right at the start of a sideways scroller', () => {

@@ -18,7 +18,9 @@ declare module 'vitest' {
 // Each run builds into a folder of its own, so runs side by side never share a build.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const distDir = mkdtempSync(join(tmpdir(), 'gemilau-e2e-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
   const server = createAppServer(readSettings({ PORT: '0' }), distDir);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

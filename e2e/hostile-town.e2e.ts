@@ -18,9 +18,18 @@ navigator.serviceWorker.register('/api/slider', { scope: '/' }).then(() => repor
 
 /** Lists answered with a type other than JSON: the app reads them all the same, by their charset. */
 const LISTS: Record<string, [type: string | undefined, body: Buffer]> = {
-  '/api/spbu': ['text/html; charset=utf-8', Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Pom Bensin Café', alamat: 'Jl. A' }]))],
-  '/api/oleholeh': [undefined, Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Kedai Oleh Café', alamat: 'Jl. B' }]), 'latin1')],
-  '/api/pengumuman': ['text/html; charset', Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Pengumuman', alamat: 'Jl. C' }]))],
+  '/api/spbu': [
+    'text/html; charset=utf-8',
+    Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Pom Bensin Café', alamat: 'Jl. A' }])),
+  ],
+  '/api/oleholeh': [
+    undefined,
+    Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Kedai Oleh Café', alamat: 'Jl. B' }]), 'latin1'),
+  ],
+  '/api/pengumuman': [
+    'text/html; charset',
+    Buffer.from(JSON.stringify([{ judul_isi_halaman: 'Pengumuman', alamat: 'Jl. C' }])),
+  ],
 };
 
 const reports: string[] = [];
@@ -46,7 +55,9 @@ const town = createServer((req, res) => {
     const [type, body] = LISTS[path!]!;
     res.writeHead(200, type === undefined ? {} : { 'Content-Type': type }).end(body);
   } else if (path!.startsWith('/data/2.5/')) {
-    res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body><h1>city not found</h1></body></html>');
+    res
+      .writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end('<html><body><h1>city not found</h1></body></html>');
   } else {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
   }
@@ -57,7 +68,9 @@ let app: Server;
 let appBase = '';
 
 function listen(server: Server): Promise<string> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
 }
 
 beforeAll(async () => {
@@ -88,7 +101,11 @@ describe('a town whose photos or lists carry a script', () => {
     const page = await phone();
     await page.goto(`${townBase}${path}`);
     const origin = new URL(townBase).origin;
-    await expect.poll(() => reports).toEqual(expect.arrayContaining([`${origin} registered`, expect.stringMatching(new RegExp(`^${origin} read settings`))]));
+    await expect
+      .poll(() => reports)
+      .toEqual(
+        expect.arrayContaining([`${origin} registered`, expect.stringMatching(new RegExp(`^${origin} read settings`))]),
+      );
     await page.context().close();
   });
 
@@ -124,7 +141,7 @@ describe('a town that labels its answers as anything but JSON', () => {
     await expect.poll(() => cards.allTextContents()).toEqual(titles.map((title) => expect.stringContaining(title)));
   });
 
-  it('names the city that a weather service\'s HTML 404 page does not know', async (test) => {
+  it("names the city that a weather service's HTML 404 page does not know", async (test) => {
     const page = await phoneForTest(browser, test, { baseURL: appBase });
     await openToDashboard(page);
     await page.getByRole('main').getByRole('button', { name: 'Cuaca' }).click();

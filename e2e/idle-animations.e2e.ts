@@ -26,7 +26,10 @@ async function everyPhotoComes(page: Page): Promise<void> {
 
 /** Waits until the carousels named have their cards. */
 async function carouselsFilled(page: Page, headers = CAROUSELS): Promise<void> {
-  await page.waitForFunction((names) => names.every((name) => document.querySelector(`section[aria-label="${name}"] li`) !== null), headers);
+  await page.waitForFunction(
+    (names) => names.every((name) => document.querySelector(`section[aria-label="${name}"] li`) !== null),
+    headers,
+  );
 }
 
 describe('animations on a still screen', () => {
@@ -40,7 +43,9 @@ describe('animations on a still screen', () => {
 
     // The photos beyond the strip's right edge have not been asked for; now they never come.
     await page.route('**/images/**', () => undefined);
-    await page.locator('section[aria-label="Destinasi Wisata"] ul').evaluate((strip) => strip.scrollTo(strip.scrollWidth, 0));
+    await page
+      .locator('section[aria-label="Destinasi Wisata"] ul')
+      .evaluate((strip) => strip.scrollTo(strip.scrollWidth, 0));
     await page.locator('section[aria-label="Destinasi Wisata"] li:last-child [role="progressbar"]').waitFor();
     await animating(page);
   });
@@ -51,7 +56,10 @@ describe('animations on a still screen', () => {
     // The event carousel's spinner stays for as long as its answer does not come.
     await page.route('**/api/event', () => undefined);
     await openToDashboard(page);
-    await carouselsFilled(page, CAROUSELS.filter((header) => header !== 'Event'));
+    await carouselsFilled(
+      page,
+      CAROUSELS.filter((header) => header !== 'Event'),
+    );
     await animating(page);
 
     await page.getByRole('button', { name: 'Nomor Penting' }).click();

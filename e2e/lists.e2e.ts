@@ -37,7 +37,8 @@ function titlesOf(category: CategoryId): string[] {
 const cards = (page: Page) => page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ });
 const barTitle = (page: Page) => page.getByRole('banner').getByRole('heading');
 const searchField = (page: Page) => page.getByPlaceholder('Apa yang anda cari ?');
-const listSpinner = (page: Page) => page.getByRole('main').locator('[role=progressbar][aria-label=Memuat]:not(button *)');
+const listSpinner = (page: Page) =>
+  page.getByRole('main').locator('[role=progressbar][aria-label=Memuat]:not(button *)');
 const refreshIndicator = (page: Page) => page.getByRole('progressbar', { name: 'Memuat ulang' });
 const scroller = (page: Page) => page.getByRole('main').locator('[data-pull-scroll]');
 
@@ -49,7 +50,9 @@ async function phone(options: { serviceWorkers?: 'block' } = {}): Promise<Page> 
 
 async function openList(page: Page, category: CategoryId): Promise<void> {
   await page.getByRole('button', { name: TILES[category], exact: true }).click();
-  await barTitle(page).filter({ hasText: categoryTitle(category) }).waitFor();
+  await barTitle(page)
+    .filter({ hasText: categoryTitle(category) })
+    .waitFor();
   // The dashboard is hidden once the list has finished sliding in.
   await page.locator('header h1', { hasText: 'Gemilau Rendawa' }).waitFor({ state: 'hidden' });
 }
@@ -88,7 +91,8 @@ async function settledScrollTop(page: Page): Promise<number> {
 /** A finger pulling the list down from near its top. */
 async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
   await touch('touchStart', 200);
   for (let y = 210; y <= 560; y += 25) await touch('touchMove', y);
   await touch('touchEnd', 560);
@@ -118,14 +122,22 @@ describe.concurrent('category lists', () => {
     await openList(page, 'wisata');
     await cards(page).first().waitFor();
     expect(await cards(page).count()).toBeLessThan(titlesOf('wisata').length);
-    const longText = await cards(page).first().evaluate((card) => {
-      const text = card.firstElementChild!.children[3] as HTMLElement;
-      const style = getComputedStyle(text);
-      return { align: style.textAlign, lines: Math.round(text.clientHeight / parseFloat(style.lineHeight)), clipped: text.scrollHeight > text.clientHeight };
-    });
+    const longText = await cards(page)
+      .first()
+      .evaluate((card) => {
+        const text = card.firstElementChild!.children[3] as HTMLElement;
+        const style = getComputedStyle(text);
+        return {
+          align: style.textAlign,
+          lines: Math.round(text.clientHeight / parseFloat(style.lineHeight)),
+          clipped: text.scrollHeight > text.clientHeight,
+        };
+      });
     expect(longText).toEqual({ align: 'justify', lines: 4, clipped: true });
     await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await cards(page).filter({ hasText: titlesOf('wisata').at(-1)! }).waitFor();
+    await cards(page)
+      .filter({ hasText: titlesOf('wisata').at(-1)! })
+      .waitFor();
   });
 
   it('searches as the user types and reloads the whole list on cancel', async ({ expect }) => {
@@ -213,7 +225,13 @@ describe.concurrent('category lists', () => {
 
   it('still draws lodging cards whose stars or price are faulty', async ({ expect }) => {
     const page = await phone({ serviceWorkers: 'block' });
-    const lodging = (nama: string, fields: Record<string, string>) => ({ nama_penginapan: nama, alamat: `Jl. ${nama}`, bintang: '3', harga_kamar: '1500', ...fields });
+    const lodging = (nama: string, fields: Record<string, string>) => ({
+      nama_penginapan: nama,
+      alamat: `Jl. ${nama}`,
+      bintang: '3',
+      harga_kamar: '1500',
+      ...fields,
+    });
     const rows = [
       lodging('Bintang Banyak', { bintang: '999999999', harga_kamar: '350.000' }),
       { nama_penginapan: 'Tanpa Alamat', bintang: '4.5', harga_kamar: '1250000' },
@@ -232,7 +250,11 @@ describe.concurrent('category lists', () => {
         return { count: icons.length, lines: new Set(icons.map((icon) => icon.getBoundingClientRect().top)).size };
       }),
     );
-    expect(stars).toEqual([{ count: 50, lines: expect.any(Number) }, { count: 0, lines: 0 }, { count: 3, lines: 1 }]);
+    expect(stars).toEqual([
+      { count: 50, lines: expect.any(Number) },
+      { count: 0, lines: 0 },
+      { count: 3, lines: 1 },
+    ]);
     expect(stars[0]!.lines).toBeGreaterThan(1);
     expect(texts[1]).not.toContain('null');
     await screenshot(page, 'list-lodging-faulty');
@@ -265,7 +287,9 @@ describe.concurrent('category lists', () => {
     await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await searchField(page).fill('a');
     await scroller(page).evaluate((el) => el.scrollTo(0, 1200));
-    await cards(page).filter({ hasText: titlesOf('kuliner')[4]! }).waitFor();
+    await cards(page)
+      .filter({ hasText: titlesOf('kuliner')[4]! })
+      .waitFor();
     const scrollTop = await settledScrollTop(page);
     expect(scrollTop).toBeGreaterThan(0);
     const hits = await cardTitles(page);
@@ -273,7 +297,9 @@ describe.concurrent('category lists', () => {
     const pages = await page.locator('main').count();
 
     await searchField(page).focus();
-    const tapped = await page.evaluate(() => document.elementFromPoint(206, 600)!.closest('button')!.firstElementChild!.children[1]!.textContent!);
+    const tapped = await page.evaluate(
+      () => document.elementFromPoint(206, 600)!.closest('button')!.firstElementChild!.children[1]!.textContent!,
+    );
     // A tap where the finger is, so nothing scrolls a card into view first.
     await page.touchscreen.tap(206, 600);
     await page.waitForFunction((count) => document.querySelectorAll('main').length === count + 1, pages);

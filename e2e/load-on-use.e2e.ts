@@ -17,13 +17,15 @@ const ICON_FONT = [/\/weathericons-[^/]+\.woff$/];
 function cached(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
     const held: Record<string, string[]> = {};
-    for (const name of await caches.keys()) held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    for (const name of await caches.keys())
+      held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
     return held;
   });
 }
 
 /** The caches that hold a file of `file`'s name. */
-const holding = (held: Record<string, string[]>, file: RegExp) => Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
+const holding = (held: Record<string, string[]>, file: RegExp) =>
+  Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
 
 describe('code that the dashboard does not show', () => {
   it('the list rows and the detail page: the dashboard shows in full while their code never comes', async (test) => {
@@ -43,9 +45,16 @@ describe('code that the dashboard does not show', () => {
 
     // The rows' code is in that file: without it, a list whose records have come still waits.
     await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('button', { name: 'Lihat Semua' }).click();
-    await page.waitForFunction(() => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2);
+    await page.waitForFunction(
+      () => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2,
+    );
     await page.getByRole('main').getByRole('progressbar').waitFor();
-    expect(await page.getByRole('main').getByRole('button', { name: /Lihat selengkapnya/ }).count()).toBe(0);
+    expect(
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: /Lihat selengkapnya/ })
+        .count(),
+    ).toBe(0);
   });
 });
 
@@ -70,10 +79,13 @@ describe('files that only one screen uses', () => {
 
     await open(page);
     await expect
-      .poll(async () => {
-        const held = await cached(page);
-        return files.map((file) => holding(held, file));
-      }, { timeout: 20_000 })
+      .poll(
+        async () => {
+          const held = await cached(page);
+          return files.map((file) => holding(held, file));
+        },
+        { timeout: 20_000 },
+      )
       .toEqual(files.map(() => ['first-use']));
   });
 });

@@ -3,7 +3,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot, swipe, transitionsEnded } from './phone.ts';
+import {
+  baseUrl,
+  newPhone,
+  openToDashboard,
+  outward,
+  recordOutward,
+  screenshot,
+  swipe,
+  transitionsEnded,
+} from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +59,10 @@ const TILE = (() => {
   return PNG.sync.write(png);
 })();
 
-async function serveTiles(context: BrowserContext, onRequest: (referer: string | undefined) => void = () => {}): Promise<void> {
+async function serveTiles(
+  context: BrowserContext,
+  onRequest: (referer: string | undefined) => void = () => {},
+): Promise<void> {
   await context.route(TILE_PATTERN, async (route) => {
     onRequest((await route.request().allHeaders()).referer);
     await route.fulfill({ body: TILE, contentType: 'image/png' });
@@ -66,7 +78,8 @@ async function phone(): Promise<Page> {
 }
 
 const mapBox = (page: Page) => page.locator('[data-camera]');
-const card = (page: Page, name: string) => page.getByRole('main').getByRole('list').getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) =>
+  page.getByRole('main').getByRole('list').getByRole('button', { name, exact: true });
 // The markers that are buttons; the others are the pins' touch areas.
 const PIN = '.maplibregl-marker[role="button"]';
 
@@ -98,7 +111,8 @@ async function tapCentrePin(page: Page): Promise<void> {
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const pins = await page.locator(PIN).all();
   const tips = await Promise.all(pins.map(async (pin) => (await pin.boundingBox())!));
-  const distance = (tip: { x: number; y: number; width: number; height: number }) => Math.hypot(tip.x + tip.width / 2 - centre.x, tip.y + tip.height / 2 + 14 - centre.y);
+  const distance = (tip: { x: number; y: number; width: number; height: number }) =>
+    Math.hypot(tip.x + tip.width / 2 - centre.x, tip.y + tip.height / 2 + 14 - centre.y);
   const nearest = tips.reduce((best, tip, index) => (distance(tip) < distance(tips[best]!) ? index : best), 0);
   expect(distance(tips[nearest]!)).toBeLessThan(2);
   await pins[nearest]!.click();
@@ -110,12 +124,16 @@ describe('landmark map', () => {
     await openMap(page);
     await cameraAt(page, townView);
     await expect(page.locator(PIN).count()).resolves.toBe(12);
-    const pinColours = await page.locator(`${PIN} svg [fill]`).evaluateAll((shapes) => [...new Set(shapes.map((shape) => shape.getAttribute('fill')))]);
+    const pinColours = await page
+      .locator(`${PIN} svg [fill]`)
+      .evaluateAll((shapes) => [...new Set(shapes.map((shape) => shape.getAttribute('fill')))]);
     expect(pinColours).toContain('hsl(0, 80%, 50%)');
     // The map names its tiles' source once that source has loaded, after the camera is set.
     await expect.poll(() => page.locator('.maplibregl-ctrl-attrib').textContent()).toContain('OpenStreetMap');
     const cards = page.getByRole('main').getByRole('listitem');
-    const lines = await cards.getByRole('button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.split('\n')));
+    const lines = await cards
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.split('\n')));
     expect(lines).toEqual(CARDS.map(([name, category]) => [name, expect.any(String), category]));
     await cards.nth(1).locator('img[data-loaded="true"]').waitFor();
     await screenshot(page, 'maps-town');
@@ -130,12 +148,20 @@ describe('landmark map', () => {
     const band = 80 * (915 / 810);
     const strip = page.getByRole('main').getByRole('list');
     // Each card takes its width once it has been measured at its natural size.
-    await expect.poll(() => strip.evaluate((list) => list.querySelector('[data-measured="false"]') === null)).toBe(true);
+    await expect
+      .poll(() => strip.evaluate((list) => list.querySelector('[data-measured="false"]') === null))
+      .toBe(true);
     const boxes = await strip.getByRole('button').evaluateAll((buttons) =>
       buttons.map((button) => {
         const card = button.getBoundingClientRect();
         const photo = button.querySelector('img')!.parentElement!.parentElement!.getBoundingClientRect();
-        return { top: card.top, bottom: card.bottom, width: card.width, height: card.height, ratio: photo.width / photo.height };
+        return {
+          top: card.top,
+          bottom: card.bottom,
+          width: card.width,
+          height: card.height,
+          ratio: photo.width / photo.height,
+        };
       }),
     );
     for (const box of boxes) {
@@ -150,7 +176,12 @@ describe('landmark map', () => {
     // A finger moves the strip, not the map or the page.
     const camera = await mapBox(page).getAttribute('data-camera');
     // The swipe's fling runs on after the finger lifts, and its frames would overwrite a scroll by script.
-    await strip.evaluate((list) => void Object.assign(window, { stripAtRest: new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true })) }));
+    await strip.evaluate(
+      (list) =>
+        void Object.assign(window, {
+          stripAtRest: new Promise((resolve) => list.addEventListener('scrollend', resolve, { once: true })),
+        }),
+    );
     await swipe(page, -250, { x: 300, y: boxes[0]!.top + band / 2 });
     await expect.poll(() => strip.evaluate((list) => list.scrollLeft)).toBeGreaterThan(100);
     await page.evaluate(() => (window as unknown as { stripAtRest: Promise<void> }).stripAtRest);
@@ -158,13 +189,15 @@ describe('landmark map', () => {
     await page.getByRole('banner').getByRole('heading', { name: 'Lokasi Gemilau Rendawa' }).waitFor();
 
     await strip.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
-    await expect.poll(() => strip.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1)).toBe(true);
+    await expect
+      .poll(() => strip.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1))
+      .toBe(true);
     const [last, stripBox] = [(await card(page, 'Klenteng Cahaya Damai').boundingBox())!, (await strip.boundingBox())!];
     expect(stripBox.x + stripBox.width - (last.x + last.width)).toBeCloseTo(10, 0);
     await screenshot(page, 'maps-strip-end');
   });
 
-  it('flies to a card\'s landmark, and a new tap starts its own flight', async () => {
+  it("flies to a card's landmark, and a new tap starts its own flight", async () => {
     const page = await phone();
     await openMap(page);
     await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
@@ -202,7 +235,7 @@ describe('landmark map', () => {
     await cameraAt(page, closeView(HOTEL));
   });
 
-  it('opens a tapped pin\'s title alone, and the pin\'s place in the maps app', async () => {
+  it("opens a tapped pin's title alone, and the pin's place in the maps app", async () => {
     const page = await phone();
     await openMap(page);
     await cameraAt(page, townView);
@@ -213,14 +246,19 @@ describe('landmark map', () => {
     await expect(page.locator('.maplibregl-popup-content').textContent()).resolves.toBe('Hotel Sri Marisanda');
     await expect(page.getByRole('main').getByRole('list').innerHTML()).resolves.toBe(strip);
     await openInMaps.click();
-    await expect(outward(page).then((actions) => actions.opened)).resolves.toEqual([['geo:0.5331,101.4478?q=0.5331,101.4478', '_self']]);
+    await expect(outward(page).then((actions) => actions.opened)).resolves.toEqual([
+      ['geo:0.5331,101.4478?q=0.5331,101.4478', '_self'],
+    ]);
     await screenshot(page, 'maps-pin');
 
     // Another pin takes the selection over, and the button opens its place.
     await page.locator(PIN).nth(11).click();
     await expect(page.locator('.maplibregl-popup-content').allTextContents()).resolves.toEqual(['Klenteng']);
     await openInMaps.click();
-    await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual(['geo:0.5272,101.4468?q=0.5272,101.4468', '_self']);
+    await expect(outward(page).then((actions) => actions.opened.at(-1))).resolves.toEqual([
+      'geo:0.5272,101.4468?q=0.5272,101.4468',
+      '_self',
+    ]);
 
     // A tap on the map away from the pins closes the title, and the button goes with it.
     const box = (await mapBox(page).boundingBox())!;
@@ -245,14 +283,18 @@ describe('landmark map', () => {
     await openMap(page);
     const list = page.getByRole('main').getByRole('list');
     await list.locator('img[data-loaded="true"]').first().waitFor();
-    const heights = await list.getByRole('button').evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().height)));
+    const heights = await list
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().height)));
     expect(heights).toHaveLength(12);
     expect(new Set(heights).size).toBe(1);
-    await expect(card(page, 'Tangsi Lama Rendawa').textContent()).resolves.toBe('Tangsi Lama RendawaJl. Benteng No. 7, Sri MarisandaWisata Sejarah');
+    await expect(card(page, 'Tangsi Lama Rendawa').textContent()).resolves.toBe(
+      'Tangsi Lama RendawaJl. Benteng No. 7, Sri MarisandaWisata Sejarah',
+    );
     await screenshot(page, 'maps-missing-photo');
   });
 
-  it('asks for tiles with the app\'s origin as Referer', async () => {
+  it("asks for tiles with the app's origin as Referer", async () => {
     const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
     const referers: (string | undefined)[] = [];
     await serveTiles(context, (referer) => referers.push(referer));

@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const bar = (page: Page) => page.getByRole('banner');
-const dashboardShown = (page: Page) => bar(page).getByRole('heading', { name: 'Gemilau Rendawa', exact: true }).waitFor();
+const dashboardShown = (page: Page) =>
+  bar(page).getByRole('heading', { name: 'Gemilau Rendawa', exact: true }).waitFor();
 
 describe.concurrent("the browser's history", () => {
   it('undoes a Forward step on the dashboard, so the next back asks before leaving', async (test) => {

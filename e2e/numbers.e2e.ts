@@ -70,9 +70,21 @@ describe('the important numbers', () => {
   });
 
   it.each<[string, (route: Answer) => Promise<void>, RegExp]>([
-    ['a status other than 200', (route) => route.fulfill({ status: 500, body: '[]' }), /^Exception: We were not able to successfully download the json data\.$/],
-    ['an entry the reader rejects', (route) => route.fulfill({ json: [{ judul_isi_halaman: 110 }] }), /^TypeError: .*judul_isi_halaman/],
-    ['an answer that is no JSON', (route) => route.fulfill({ body: '<html>', contentType: 'text/html' }), /^SyntaxError: /],
+    [
+      'a status other than 200',
+      (route) => route.fulfill({ status: 500, body: '[]' }),
+      /^Exception: We were not able to successfully download the json data\.$/,
+    ],
+    [
+      'an entry the reader rejects',
+      (route) => route.fulfill({ json: [{ judul_isi_halaman: 110 }] }),
+      /^TypeError: .*judul_isi_halaman/,
+    ],
+    [
+      'an answer that is no JSON',
+      (route) => route.fulfill({ body: '<html>', contentType: 'text/html' }),
+      /^SyntaxError: /,
+    ],
   ])('%s shows its failure in place of the list, and sharing still works', async (name, answer, shown) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -13,14 +13,21 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-export async function newPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPhone(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl(), ...options });
   const page = await context.newPage();
   return { context, page };
 }
 
 /** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
-export async function phoneForTest(browser: Browser, test: TestContext, options: BrowserContextOptions = {}): Promise<Page> {
+export async function phoneForTest(
+  browser: Browser,
+  test: TestContext,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
   const { context, page } = await newPhone(browser, { serviceWorkers: 'block', ...options });
   test.onTestFinished(() => context.close());
   return page;
@@ -99,7 +106,9 @@ export async function openToDashboard(page: Page): Promise<void> {
 /** Waits until every transition and finite animation has ended (spinners go on for ever, so not those). */
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   );
 }
 
@@ -115,7 +124,10 @@ export async function swipe(page: Page, dx: number, at = { x: 206, y: 400 }, ste
   const startX = dx < 0 ? Math.max(at.x, -dx + 20) : Math.min(at.x, 392 - dx);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y: at.y }] });
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / steps, y: at.y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (dx * step) / steps, y: at.y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -145,5 +157,8 @@ export async function countAnswersRead(page: Page): Promise<void> {
 
 /** Waits until the app has read an answer of `path` and the code that takes it has run. */
 export async function answerRead(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0, path);
+  await page.waitForFunction(
+    (at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0,
+    path,
+  );
 }

@@ -42,7 +42,11 @@ const EDGES: Edge[] = [
     where: 'dashboard app bar',
     open: openToDashboard,
     bar: (page) => page.getByRole('banner'),
-    content: (page) => [page.getByRole('button', { name: 'Peta' }), page.getByRole('heading', { name: 'Gemilau Rendawa' }), page.getByRole('button', { name: 'Scan QR' })],
+    content: (page) => [
+      page.getByRole('button', { name: 'Peta' }),
+      page.getByRole('heading', { name: 'Gemilau Rendawa' }),
+      page.getByRole('button', { name: 'Scan QR' }),
+    ],
   },
   {
     where: 'scanner button',

@@ -22,9 +22,18 @@ function recordCamera() {
 
 const opened = async (page: Page) => (await outward(page)).opened;
 const liveTracks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { streams: MediaStream[] }).streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+  page.evaluate(
+    () =>
+      (window as unknown as { streams: MediaStream[] }).streams
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
 
-async function scannerPage(browser: Browser, options: BrowserContextOptions = { permissions: ['camera'] }, prepare?: (page: Page) => Promise<unknown>) {
+async function scannerPage(
+  browser: Browser,
+  options: BrowserContextOptions = { permissions: ['camera'] },
+  prepare?: (page: Page) => Promise<unknown>,
+) {
   const { context, page } = await newPhone(browser, options);
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
@@ -66,7 +75,8 @@ describe('the scanner with a link in front of the camera', () => {
       page.evaluate(async () => {
         const found: string[] = [];
         for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys()) if (request.url.endsWith('.wasm')) found.push(name);
+          for (const request of await (await caches.open(name)).keys())
+            if (request.url.endsWith('.wasm')) found.push(name);
         }
         return found;
       });
@@ -89,9 +99,16 @@ describe('the scanner with a link in front of the camera', () => {
     // With no decoder the camera reads nothing, so only leaving can end the scan.
     const options: BrowserContextOptions = { permissions: ['camera'], serviceWorkers: 'block' };
     const { page } = await scannerPage(browser, options, (page) => page.route('**/*.wasm', () => undefined));
-    for (const leave of [() => page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click(), () => page.goBack()]) {
+    for (const leave of [
+      () => page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click(),
+      () => page.goBack(),
+    ]) {
       await scan(page);
-      await page.waitForFunction(() => (document.querySelector('dialog video') as HTMLVideoElement | null)?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('dialog video') as HTMLVideoElement | null)?.readyState ===
+          HTMLMediaElement.HAVE_ENOUGH_DATA,
+      );
       await screenshot(page, 'scanner-camera');
       await leave();
       await result(page).filter({ hasText: 'Anda belum melakukan scan QR Code.' }).waitFor();
@@ -144,6 +161,8 @@ describe('the scanner on a page that is not secure', () => {
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await scan(page);
     await result(page).filter({ hasText: 'Unknown Error' }).waitFor();
-    expect(await result(page).textContent()).toBe('Unknown Error SecurityError: The camera needs a secure (https) page');
+    expect(await result(page).textContent()).toBe(
+      'Unknown Error SecurityError: The camera needs a secure (https) page',
+    );
   });
 });

@@ -23,7 +23,9 @@ async function openToButton(page: Page, button: string): Promise<void> {
 }
 
 function activeDots(page: Page) {
-  return page.locator('[data-active]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-active') === 'true'));
+  return page
+    .locator('[data-active]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-active') === 'true'));
 }
 
 describe('start-up', () => {
@@ -47,13 +49,17 @@ describe('start-up', () => {
         }),
       SPLASH_MS,
     );
-    const settled = () => page.evaluate(() => new Promise((done) => {
-      // Two turns of the page's own tasks (not of the stopped clock), so an update under way is drawn.
-      const channel = new MessageChannel();
-      let turns = 0;
-      channel.port1.onmessage = () => (++turns === 2 ? done(undefined) : channel.port2.postMessage(0));
-      channel.port2.postMessage(0);
-    }));
+    const settled = () =>
+      page.evaluate(
+        () =>
+          new Promise((done) => {
+            // Two turns of the page's own tasks (not of the stopped clock), so an update under way is drawn.
+            const channel = new MessageChannel();
+            let turns = 0;
+            channel.port1.onmessage = () => (++turns === 2 ? done(undefined) : channel.port2.postMessage(0));
+            channel.port2.postMessage(0);
+          }),
+      );
 
     // The app's own splash, which took over from the one in the HTML.
     await page.getByRole('img', { name: 'Gemilau Rendawa' }).waitFor({ state: 'attached' });
@@ -70,14 +76,16 @@ describe('start-up', () => {
     await page.clock.runFor(40);
     await page.getByRole('button', { name: 'Next' }).waitFor();
     // As on any page pushed, focus is on its heading, where a screen reader starts.
-    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(await page.getByRole('heading', { name: 'Destinasi Wisata' }).evaluate((heading) => heading.outerHTML));
+    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(
+      await page.getByRole('heading', { name: 'Destinasi Wisata' }).evaluate((heading) => heading.outerHTML),
+    );
     // The page transition runs on the page's clock.
     await page.clock.resume();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Gemilau Rendawa');
   });
 
-  it('counts the three seconds from the first paint of the splash, however late the app\'s script arrives', async () => {
+  it("counts the three seconds from the first paint of the splash, however late the app's script arrives", async () => {
     const page = await phonePage();
     await page.addInitScript(() => {
       // The onboarding is in the page, hidden, from the start: what counts is when it shows.
@@ -85,7 +93,10 @@ describe('start-up', () => {
         const next = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Next');
         if (next?.checkVisibility({ visibilityProperty: true }) !== true) return;
         observer.disconnect();
-        Object.assign(window, { onboardingAt: performance.now(), splashUntilThen: document.querySelector('[data-testid="splash"]') !== null });
+        Object.assign(window, {
+          onboardingAt: performance.now(),
+          splashUntilThen: document.querySelector('[data-testid="splash"]') !== null,
+        });
       }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     // A slow network: the app's script arrives a second after the splash has been painted.
@@ -118,7 +129,10 @@ describe('start-up where the browser keeps no data for the site', () => {
       for (const name of ['localStorage', 'sessionStorage']) {
         Object.defineProperty(window, name, {
           get() {
-            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+            throw new DOMException(
+              `Failed to read the '${name}' property from 'Window': Access is denied for this document.`,
+              'SecurityError',
+            );
           },
         });
       }
@@ -138,7 +152,9 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-1');
 
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-active="true"]')[0] === document.querySelectorAll('[data-active]')[1]);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-active="true"]')[0] === document.querySelectorAll('[data-active]')[1],
+    );
     await screenshot(page, 'onboarding-2');
 
     await page.getByRole('button', { name: 'Next' }).click();
@@ -155,7 +171,9 @@ describe('onboarding', () => {
     expect(await page.locator('[aria-roledescription="carousel"]').evaluate((pager) => pager.scrollLeft)).toBe(0);
     await expect(activeDots(page)).resolves.toEqual([true, false, false]);
     await swipe(page, -300);
-    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true',
+    );
     await swipe(page, -300);
     await page.getByRole('button', { name: 'Get started' }).waitFor();
     await swipe(page, 300);
@@ -169,7 +187,9 @@ describe('onboarding', () => {
     await swipe(page, 300);
     // Chromium in a tab would step back in history at the end of the pull; the app is still there for "Next".
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true',
+    );
     expect(page.url()).toBe(url);
   });
 
@@ -181,7 +201,9 @@ describe('onboarding', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
     await touch('touchStart', 380);
     for (let x = 370; x >= 130; x -= 10) await touch('touchMove', x);
-    await page.waitForFunction(() => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-active]')[1]?.getAttribute('data-active') === 'true',
+    );
     expect(await page.getByRole('button', { name: 'Skip' }).isVisible()).toBe(true);
     await touch('touchEnd');
   });
@@ -194,27 +216,30 @@ describe('onboarding', () => {
     expect(await page.locator('main').count()).toBe(2);
   });
 
-  it.each(['Skip', 'Get started'])('"%s" shows the dashboard in the very first frame of its page, never an empty page', async (button) => {
-    const page = await phonePage();
-    await openToButton(page, button);
-    // What each new page holds when the browser first gets to paint it.
-    await page.evaluate(() => {
-      const stack = document.querySelector('main')!.parentElement!.parentElement!;
-      const firstFrames: string[] = [];
-      Object.assign(window, { firstFrames });
-      new MutationObserver((mutations) => {
-        for (const layer of mutations.flatMap((mutation) => [...mutation.addedNodes]) as Element[]) {
-          firstFrames.push(layer.querySelector('button[aria-label="Peta"]') === null ? 'no dashboard' : 'dashboard');
-        }
-      }).observe(stack, { childList: true });
-    });
-    await page.getByRole('button', { name: button }).click();
-    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
-    const firstFrames = await page.evaluate(() => (window as unknown as { firstFrames: string[] }).firstFrames);
-    expect(firstFrames).toEqual(['dashboard']);
-  });
+  it.each(['Skip', 'Get started'])(
+    '"%s" shows the dashboard in the very first frame of its page, never an empty page',
+    async (button) => {
+      const page = await phonePage();
+      await openToButton(page, button);
+      // What each new page holds when the browser first gets to paint it.
+      await page.evaluate(() => {
+        const stack = document.querySelector('main')!.parentElement!.parentElement!;
+        const firstFrames: string[] = [];
+        Object.assign(window, { firstFrames });
+        new MutationObserver((mutations) => {
+          for (const layer of mutations.flatMap((mutation) => [...mutation.addedNodes]) as Element[]) {
+            firstFrames.push(layer.querySelector('button[aria-label="Peta"]') === null ? 'no dashboard' : 'dashboard');
+          }
+        }).observe(stack, { childList: true });
+      });
+      await page.getByRole('button', { name: button }).click();
+      await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+      const firstFrames = await page.evaluate(() => (window as unknown as { firstFrames: string[] }).firstFrames);
+      expect(firstFrames).toEqual(['dashboard']);
+    },
+  );
 
-  it('shows the app bar and the spinner while the dashboard\'s code is still on its way', async () => {
+  it("shows the app bar and the spinner while the dashboard's code is still on its way", async () => {
     const page = await phonePage();
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));

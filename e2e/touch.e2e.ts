@@ -17,14 +17,17 @@ function missedPoints(control: Locator): Promise<string[]> {
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
     const points = [-23, 0, 23].flatMap((dx) => [-23, 0, 23].map((dy) => [dx, dy] as const));
-    return points.filter(([dx, dy]) => !element.contains(document.elementFromPoint(x + dx, y + dy))).map(([dx, dy]) => `${dx},${dy}`);
+    return points
+      .filter(([dx, dy]) => !element.contains(document.elementFromPoint(x + dx, y + dy)))
+      .map(([dx, dy]) => `${dx},${dy}`);
   });
 }
 
 /** What the control paints, its parts and their layers included; a spinner in it turns on its own. */
 function lookOf(control: Locator): Promise<string> {
   return control.evaluate((element) => {
-    const turning = (part: Element) => part.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity);
+    const turning = (part: Element) =>
+      part.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity);
     const parts = [element, ...element.querySelectorAll('*')].filter((part) => !turning(part));
     const looks = parts.flatMap((part) =>
       [null, '::before', '::after'].map((layer) => {
@@ -53,7 +56,10 @@ function screensWith<Kind extends 'controls' | 'pressable'>(screens: Screen[], k
 const openLodging = async (page: Page) => {
   await openToDashboard(page);
   await page.getByRole('button', { name: 'Hotel', exact: true }).click();
-  await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+  await page
+    .getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Pesan Kamar' }).first().waitFor();
 };
 
@@ -69,7 +75,10 @@ const SCREENS: Screen[] = [
       await openToDashboard(page);
       await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().waitFor();
     },
-    controls: (page) => [page.getByRole('button', { name: 'Peta' }), ...[0, 1, 2, 3].map((index) => page.getByRole('button', { name: 'Lihat Semua' }).nth(index))],
+    controls: (page) => [
+      page.getByRole('button', { name: 'Peta' }),
+      ...[0, 1, 2, 3].map((index) => page.getByRole('button', { name: 'Lihat Semua' }).nth(index)),
+    ],
     pressable: (page) => [
       page.getByRole('button', { name: 'Lihat Semua' }).first(),
       page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('listitem').first().getByRole('button'),
@@ -91,14 +100,26 @@ const SCREENS: Screen[] = [
       await page.goBack();
       await page.getByRole('dialog').waitFor();
     },
-    controls: (page) => [page.getByRole('button', { name: 'Ya', exact: true }), page.getByRole('button', { name: 'Tidak', exact: true })],
-    pressable: (page) => [page.getByRole('button', { name: 'Ya', exact: true }), page.getByRole('button', { name: 'Tidak', exact: true })],
+    controls: (page) => [
+      page.getByRole('button', { name: 'Ya', exact: true }),
+      page.getByRole('button', { name: 'Tidak', exact: true }),
+    ],
+    pressable: (page) => [
+      page.getByRole('button', { name: 'Ya', exact: true }),
+      page.getByRole('button', { name: 'Tidak', exact: true }),
+    ],
   },
   {
     where: 'lodging detail page',
     open: openLodging,
-    controls: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), ...['Kamar', 'Galeri', 'Lokasi', 'Review'].map((tab) => page.getByRole('tab', { name: tab }))],
-    pressable: (page) => [page.getByRole('button', { name: 'Pesan Kamar' }).first(), page.getByRole('tab', { name: 'Galeri' })],
+    controls: (page) => [
+      page.getByRole('button', { name: 'Pesan Kamar' }).first(),
+      ...['Kamar', 'Galeri', 'Lokasi', 'Review'].map((tab) => page.getByRole('tab', { name: tab })),
+    ],
+    pressable: (page) => [
+      page.getByRole('button', { name: 'Pesan Kamar' }).first(),
+      page.getByRole('tab', { name: 'Galeri' }),
+    ],
   },
   {
     where: 'reviews tab',
@@ -145,7 +166,8 @@ const WEATHER_SCREENS: Screen[] = [
       await openWeatherWithoutPosition(page);
       await chooseMenu(page, 'Pengaturan');
     },
-    controls: (page) => ['Dark', 'Light', 'Celsius', 'Fahrenheit', 'Kelvin'].map((name) => inView(page).getByRole('radio', { name })),
+    controls: (page) =>
+      ['Dark', 'Light', 'Celsius', 'Fahrenheit', 'Kelvin'].map((name) => inView(page).getByRole('radio', { name })),
     pressable: (page) => [inView(page).getByRole('radio', { name: 'Light' })],
   },
   {
@@ -159,7 +181,10 @@ const WEATHER_SCREENS: Screen[] = [
       cityDialog(page).locator('label', { has: page.getByRole('textbox', { name: 'Nama kota' }) }),
       cityDialog(page).getByRole('button', { name: 'OK', exact: true }),
     ],
-    pressable: (page) => [cityDialog(page).getByRole('button', { name: 'OK', exact: true }), cityDialog(page).getByRole('button', { name: 'Lokasi saya' })],
+    pressable: (page) => [
+      cityDialog(page).getByRole('button', { name: 'OK', exact: true }),
+      cityDialog(page).getByRole('button', { name: 'Lokasi saya' }),
+    ],
   },
   {
     where: 'location dialog',
@@ -184,14 +209,22 @@ const WEATHER_SCREENS: Screen[] = [
   },
 ];
 
-async function takesFingertips({ open, controls }: Required<Pick<Screen, 'open' | 'controls'>>, test: TestContext): Promise<void> {
+async function takesFingertips(
+  { open, controls }: Required<Pick<Screen, 'open' | 'controls'>>,
+  test: TestContext,
+): Promise<void> {
   const page = await phoneForTest(browser, test);
   await open(page);
-  const missed = await Promise.all(controls(page).map(async (control) => [control.toString(), await missedPoints(control)] as const));
+  const missed = await Promise.all(
+    controls(page).map(async (control) => [control.toString(), await missedPoints(control)] as const),
+  );
   test.expect(missed.filter(([, points]) => points.length > 0)).toEqual([]);
 }
 
-async function showsPresses({ open, pressable }: Required<Pick<Screen, 'open' | 'pressable'>>, test: TestContext): Promise<void> {
+async function showsPresses(
+  { open, pressable }: Required<Pick<Screen, 'open' | 'pressable'>>,
+  test: TestContext,
+): Promise<void> {
   const page = await phoneForTest(browser, test);
   await open(page);
   const cdp = await page.context().newCDPSession(page);
@@ -199,7 +232,10 @@ async function showsPresses({ open, pressable }: Required<Pick<Screen, 'open' | 
     await control.scrollIntoViewIfNeeded();
     const atRest = await lookOf(control);
     const box = (await control.boundingBox())!;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+    });
     await control.and(page.locator('[data-pressed]')).waitFor();
     test.expect(await lookOf(control), control.toString()).not.toBe(atRest);
     // A cancelled touch presses nothing, so the page stays as it is for the next control.
@@ -209,13 +245,25 @@ async function showsPresses({ open, pressable }: Required<Pick<Screen, 'open' | 
 }
 
 describe.concurrent('touch areas and presses', () => {
-  it.for(screensWith(SCREENS, 'controls'))('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
-  it.for(screensWith(SCREENS, 'pressable'))('every pressable control of the $where shows a finger held on it', showsPresses);
+  it.for(screensWith(SCREENS, 'controls'))(
+    'every small control of the $where takes a fingertip of 48 × 48 px',
+    takesFingertips,
+  );
+  it.for(screensWith(SCREENS, 'pressable'))(
+    'every pressable control of the $where shows a finger held on it',
+    showsPresses,
+  );
 });
 
 describe.concurrent('touch areas and presses of the weather module', () => {
-  it.for(screensWith(WEATHER_SCREENS, 'controls'))('every small control of the $where takes a fingertip of 48 × 48 px', takesFingertips);
-  it.for(screensWith(WEATHER_SCREENS, 'pressable'))('every pressable control of the $where shows a finger held on it', showsPresses);
+  it.for(screensWith(WEATHER_SCREENS, 'controls'))(
+    'every small control of the $where takes a fingertip of 48 × 48 px',
+    takesFingertips,
+  );
+  it.for(screensWith(WEATHER_SCREENS, 'pressable'))(
+    'every pressable control of the $where shows a finger held on it',
+    showsPresses,
+  );
 });
 
 // A pin's touch area is a layer of the map's own, beneath every pin.

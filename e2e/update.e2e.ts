@@ -17,7 +17,12 @@ async function buildDeploy(name: string): Promise<string> {
   await build({
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
-    plugins: [{ name: 'deploy-name', transformIndexHtml: (html) => html.replace('</head>', `<meta name="deploy" content="${name}" /></head>`) }],
+    plugins: [
+      {
+        name: 'deploy-name',
+        transformIndexHtml: (html) => html.replace('</head>', `<meta name="deploy" content="${name}" /></head>`),
+      },
+    ],
   });
   return outDir;
 }
@@ -45,11 +50,13 @@ async function stopAllWorkers(page: Page): Promise<void> {
   });
   await cdp.send('ServiceWorker.enable');
   await cdp.send('ServiceWorker.stopAllWorkers');
-  while ([...running.values()].some((status) => status !== 'stopped')) await new Promise<void>((resolve) => (changed = resolve));
+  while ([...running.values()].some((status) => status !== 'stopped'))
+    await new Promise<void>((resolve) => (changed = resolve));
   await cdp.detach();
 }
 
-const deployOf = (page: Page) => page.evaluate(() => document.querySelector('meta[name="deploy"]')?.getAttribute('content'));
+const deployOf = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="deploy"]')?.getAttribute('content'));
 
 let browser: Browser;
 let first: string;
@@ -73,23 +80,33 @@ describe('a new deploy', () => {
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
         if (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+          await new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          );
         }
       });
       await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Hotel', exact: true }).click();
-      await page.getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ }).first().click();
+      await page
+        .getByRole('button', { name: /Lihat selengkapnya \.\.\.$/ })
+        .first()
+        .click();
       await page.getByRole('tab', { name: 'Galeri' }).click();
       await page.getByRole('tab', { name: 'Galeri', selected: true }).waitFor();
       const place = await page.getByRole('banner').getByRole('heading').textContent();
       await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-      const before = await page.evaluate(() => ({ pages: document.querySelectorAll('main').length, history: history.length }));
+      const before = await page.evaluate(() => ({
+        pages: document.querySelectorAll('main').length,
+        history: history.length,
+      }));
 
       await stop(server);
       server = await serve(second, port);
       const installed = await page.evaluate(async () => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
-        const found = new Promise<ServiceWorker>((resolve) => registration.addEventListener('updatefound', () => resolve(registration.installing!), { once: true }));
+        const found = new Promise<ServiceWorker>((resolve) =>
+          registration.addEventListener('updatefound', () => resolve(registration.installing!), { once: true }),
+        );
         await registration.update();
         const worker = await found;
         await new Promise<void>((resolve) => {
@@ -106,12 +123,17 @@ describe('a new deploy', () => {
       const newWorker = await page.evaluate(async () => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
         await registration.update();
-        return { state: registration.waiting?.state, controller: navigator.serviceWorker.controller === registration.active };
+        return {
+          state: registration.waiting?.state,
+          controller: navigator.serviceWorker.controller === registration.active,
+        };
       });
       expect(newWorker).toEqual({ state: 'installed', controller: true });
 
       expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
-      expect(await page.evaluate(() => ({ pages: document.querySelectorAll('main').length, history: history.length }))).toEqual(before);
+      expect(
+        await page.evaluate(() => ({ pages: document.querySelectorAll('main').length, history: history.length })),
+      ).toEqual(before);
       await page.getByRole('tab', { name: 'Galeri', selected: true }).waitFor();
       expect(await page.getByRole('banner').getByRole('heading').textContent()).toBe(place);
       expect(await deployOf(page)).toBe('first');

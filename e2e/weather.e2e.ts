@@ -52,7 +52,11 @@ async function fetchCity(page: Page, city: string): Promise<void> {
 
 /** The large current temperature, a whole number. */
 async function currentTemperature(page: Page): Promise<number> {
-  const text = await inView(page).getByRole('group', { name: '1 dari 2' }).getByText(/^-?\d+°$/).first().textContent();
+  const text = await inView(page)
+    .getByRole('group', { name: '1 dari 2' })
+    .getByText(/^-?\d+°$/)
+    .first()
+    .textContent();
   return Number(text?.replace('°', ''));
 }
 
@@ -76,7 +80,9 @@ function tileLines(row: Locator): Promise<number[][]> {
   return row.evaluate((element) =>
     [...element.querySelectorAll(':scope > div, :scope > li > div')]
       .filter((tile) => tile.childElementCount > 1)
-      .map((tile) => [tile.firstElementChild!, tile.lastElementChild!].map((line) => Math.round(line.getBoundingClientRect().top))),
+      .map((tile) =>
+        [tile.firstElementChild!, tile.lastElementChild!].map((line) => Math.round(line.getBoundingClientRect().top)),
+      ),
   );
 }
 
@@ -91,7 +97,9 @@ describe('the weather module', () => {
       '/weather/data/2.5/forecast?q=London',
     ]);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await expect(bar(page).getByRole('heading').textContent()).resolves.toMatch(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
+    await expect(bar(page).getByRole('heading').textContent()).resolves.toMatch(
+      /^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/,
+    );
     await screenshot(page, 'weather-dark');
 
     await swipe(page, -250, { x: 206, y: 330 });
@@ -108,23 +116,26 @@ describe('the weather module', () => {
   it.for([
     ['dark', 0, 'rgb(0, 0, 0)'],
     ['light', 1, 'rgb(255, 255, 255)'],
-  ] as const)('asks for all of its code at once when opened, over a waiting page in the %s theme chosen before', async ([, code, background], test) => {
-    const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
-    await page.addInitScript((code) => localStorage.setItem('theme_code', String(code)), code);
-    await openToDashboard(page);
-    const held: Route[] = [];
-    let holding = true;
-    await page.route(/\/assets\/[^/]+\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
-    await inView(page).getByRole('button', { name: 'Cuaca' }).click();
-    await inView(page).getByRole('progressbar', { name: 'Memuat' }).waitFor();
-    // The module's own code is asked for while nothing has arrived yet: no load waits on another.
-    await expect.poll(() => held.some((route) => /\/WeatherRoot-[^/]+\.js$/.test(route.request().url()))).toBe(true);
-    await expect.poll(() => backgroundOf(page)).toBe(background);
-    await screenshot(page, `weather-waiting-${code}`);
-    holding = false;
-    for (const route of held) await route.continue();
-    await readingShown(page, 'London');
-  });
+  ] as const)(
+    'asks for all of its code at once when opened, over a waiting page in the %s theme chosen before',
+    async ([, code, background], test) => {
+      const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
+      await page.addInitScript((code) => localStorage.setItem('theme_code', String(code)), code);
+      await openToDashboard(page);
+      const held: Route[] = [];
+      let holding = true;
+      await page.route(/\/assets\/[^/]+\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+      await inView(page).getByRole('button', { name: 'Cuaca' }).click();
+      await inView(page).getByRole('progressbar', { name: 'Memuat' }).waitFor();
+      // The module's own code is asked for while nothing has arrived yet: no load waits on another.
+      await expect.poll(() => held.some((route) => /\/WeatherRoot-[^/]+\.js$/.test(route.request().url()))).toBe(true);
+      await expect.poll(() => backgroundOf(page)).toBe(background);
+      await screenshot(page, `weather-waiting-${code}`);
+      holding = false;
+      for (const route of held) await route.continue();
+      await readingShown(page, 'London');
+    },
+  );
 
   it('opens "Location is disabled" when the position is refused, and shows the default city behind it', async (test) => {
     const { page, asked } = await phone(test);
@@ -182,7 +193,11 @@ describe('the weather module', () => {
     await chooseMenu(page, 'Ganti Kota');
     const dialog = page.getByRole('dialog', { name: 'Ganti Kota' });
     const field = dialog.getByRole('textbox', { name: 'Nama kota' });
-    const focusAndRing = () => field.evaluate((input) => [document.activeElement === input, getComputedStyle(input.closest('label')!.parentElement!).outlineStyle]);
+    const focusAndRing = () =>
+      field.evaluate((input) => [
+        document.activeElement === input,
+        getComputedStyle(input.closest('label')!.parentElement!).outlineStyle,
+      ]);
     expect(await focusAndRing()).toEqual([true, 'solid']);
     await screenshot(page, 'weather-city-dialog');
     await dialog.getByRole('heading').tap();
@@ -192,7 +207,13 @@ describe('the weather module', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y - 5);
     await expect.poll(focusAndRing).toEqual([true, 'solid']);
     // The field itself lies over the area around it, so a tap in its text places the caret there.
-    expect(await field.evaluate((input) => document.elementFromPoint(input.getBoundingClientRect().left + 10, input.getBoundingClientRect().top + 10) === input)).toBe(true);
+    expect(
+      await field.evaluate(
+        (input) =>
+          document.elementFromPoint(input.getBoundingClientRect().left + 10, input.getBoundingClientRect().top + 10) ===
+          input,
+      ),
+    ).toBe(true);
   });
 
   it.for<[string, string, 'abort' | 'unreadable']>([
@@ -202,7 +223,9 @@ describe('the weather module', () => {
     const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
     await openWeather(page);
     await readingShown(page, 'London');
-    await page.route(pattern, (route) => (fault === 'abort' ? route.abort() : route.fulfill({ json: { weather: [{}], main: {}, sys: {}, wind: {} } })));
+    await page.route(pattern, (route) =>
+      fault === 'abort' ? route.abort() : route.fulfill({ json: { weather: [{}], main: {}, sys: {}, wind: {} } }),
+    );
     await fetchCity(page, 'Jakarta');
     await inView(page).getByText(GENERAL_ERROR).waitFor();
     await page.unroute(pattern);
@@ -214,7 +237,12 @@ describe('the weather module', () => {
     ['sunrise', 'weather', ['sys', 'sunrise'], dayValues],
     ['sunset', 'weather', ['sys', 'sunset'], dayValues],
     ['humidity', 'weather', ['main', 'humidity'], dayValues],
-    ['time of a forecast step', 'forecast', ['list', 1, 'dt'], (page) => inView(page).getByRole('list', { name: 'Prakiraan' })],
+    [
+      'time of a forecast step',
+      'forecast',
+      ['list', 1, 'dt'],
+      (page) => inView(page).getByRole('list', { name: 'Prakiraan' }),
+    ],
   ])('keeps the tiles of a row in line when the %s is absent', async ([, path, field, row], test) => {
     const { page } = await phone(test, { permissions: ['geolocation'], geolocation: LONDON });
     await page.route(`**/weather/data/2.5/${path}?*`, async (route) => {
@@ -283,7 +311,9 @@ const failingService = createServer((req, res) => {
 });
 
 function listen(server: Server): Promise<string> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
 }
 
 describe('the weather module over a weather service that fails', () => {

@@ -21,7 +21,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const files = readdirSync(new URL('./bench', import.meta.url))
-      .filter((file) => file.endsWith('.bench.ts') && (only.length === 0 || only.includes(file.slice(0, -'.bench.ts'.length))))
+      .filter(
+        (file) =>
+          file.endsWith('.bench.ts') && (only.length === 0 || only.includes(file.slice(0, -'.bench.ts'.length))),
+      )
       .sort();
     for (const file of files) {
       const bench = (await import(`./bench/${file}`)) as BenchModule;

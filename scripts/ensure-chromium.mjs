@@ -6,9 +6,19 @@ const PACKAGES = ['chromium', 'fonts-liberation', 'ffmpeg'];
 
 // The same search as the tests' own launcher, so both agree on what counts as found.
 function findChromium() {
-  const found = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', "import { chromiumPath } from './scripts/chromium.ts'; console.log(chromiumPath());"], {
-    encoding: 'utf8',
-  });
+  const found = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--input-type=module',
+      '-e',
+      "import { chromiumPath } from './scripts/chromium.ts'; console.log(chromiumPath());",
+    ],
+    {
+      encoding: 'utf8',
+    },
+  );
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
@@ -18,7 +28,10 @@ function onPath(command) {
 
 function aptGet(args) {
   console.log(`apt-get ${args.join(' ')}`);
-  const result = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  const result = spawnSync('apt-get', args, {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
   return result.status === 0;
 }
 
@@ -31,9 +44,11 @@ or set CHROMIUM_PATH to a Chromium or Chrome program.`);
 }
 
 if (findChromium() === null) {
-  if (process.getuid?.() !== 0 || !onPath('apt-get')) stop('No Chromium found, and this machine cannot install one here (that needs root and apt-get).');
+  if (process.getuid?.() !== 0 || !onPath('apt-get'))
+    stop('No Chromium found, and this machine cannot install one here (that needs root and apt-get).');
   console.log(`No Chromium found: installing Debian's ${PACKAGES.join(', ')}.`);
-  if (!aptGet(['update', '-qq']) || !aptGet(['install', '-y', '-qq', '--no-install-recommends', ...PACKAGES])) stop('Installing Chromium with apt-get failed.');
+  if (!aptGet(['update', '-qq']) || !aptGet(['install', '-y', '-qq', '--no-install-recommends', ...PACKAGES]))
+    stop('Installing Chromium with apt-get failed.');
   const installed = findChromium();
   if (installed === null) stop('apt-get installed Chromium, but it is still not found.');
   console.log(`Chromium: ${installed}`);

@@ -10,7 +10,8 @@ afterEach(() => rmSync(bin, { recursive: true, force: true }));
 /** A PATH with no Chromium on it, and optionally an apt-get that records its calls. */
 function fakeMachine(aptGet: 'none' | 'installs' | 'fails'): string {
   bin = mkdtempSync(join(tmpdir(), 'fake-bin-'));
-  for (const tool of ['sh', 'which']) symlinkSync(spawnSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim(), join(bin, tool));
+  for (const tool of ['sh', 'which'])
+    symlinkSync(spawnSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim(), join(bin, tool));
   if (aptGet !== 'none') {
     const chromium = join(bin, 'chromium');
     const script = `#!${process.execPath}
@@ -28,9 +29,16 @@ if (process.argv[2] === 'install') { fs.writeFileSync(${JSON.stringify(chromium)
 function ensureChromium(env: Record<string, string>) {
   const inherited = { ...process.env };
   delete inherited.CHROMIUM_PATH;
-  const result = spawnSync(process.execPath, ['scripts/ensure-chromium.mjs'], { encoding: 'utf8', env: { ...inherited, ...env } });
+  const result = spawnSync(process.execPath, ['scripts/ensure-chromium.mjs'], {
+    encoding: 'utf8',
+    env: { ...inherited, ...env },
+  });
   const aptLog = join(bin, 'apt-log');
-  return { status: result.status, output: result.stdout + result.stderr, aptCalls: existsSync(aptLog) ? readFileSync(aptLog, 'utf8').trim().split('\n') : [] };
+  return {
+    status: result.status,
+    output: result.stdout + result.stderr,
+    aptCalls: existsSync(aptLog) ? readFileSync(aptLog, 'utf8').trim().split('\n') : [],
+  };
 }
 
 const isRoot = process.getuid?.() === 0;
@@ -54,7 +62,10 @@ describe('ensure-chromium', { timeout: 30_000 }, () => {
 
   it.skipIf(!isRoot)("installs Debian's Chromium, its fonts and ffmpeg with apt-get", () => {
     const result = ensureChromium({ PATH: fakeMachine('installs') });
-    expect(result.aptCalls).toEqual(['update -qq', 'install -y -qq --no-install-recommends chromium fonts-liberation ffmpeg']);
+    expect(result.aptCalls).toEqual([
+      'update -qq',
+      'install -y -qq --no-install-recommends chromium fonts-liberation ffmpeg',
+    ]);
     expect(result.status).toBe(0);
   });
 

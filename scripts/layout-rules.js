@@ -17,7 +17,8 @@ const screenEntries = {
     type: 'problem',
     schema: [],
     messages: {
-      noEntry: 'screens/{{folder}}/ holds a page: its entry screens/{{folder}}.tsx is missing (see docs/architecture.md).',
+      noEntry:
+        'screens/{{folder}}/ holds a page: its entry screens/{{folder}}.tsx is missing (see docs/architecture.md).',
       inside: 'Open screens/{{folder}}/ through its entry screens/{{folder}}.tsx (see docs/architecture.md).',
     },
   },
@@ -27,11 +28,13 @@ const screenEntries = {
     const checkSource = ({ source }) => {
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
       const folder = screenFolderOf(path.resolve(path.dirname(file), source.value));
-      if (folder !== null && folder !== own && file !== entryOf(folder)) context.report({ node: source, messageId: 'inside', data: { folder } });
+      if (folder !== null && folder !== own && file !== entryOf(folder))
+        context.report({ node: source, messageId: 'inside', data: { folder } });
     };
     return {
       Program(program) {
-        if (own !== null && !existsSync(entryOf(own))) context.report({ node: program, messageId: 'noEntry', data: { folder: own } });
+        if (own !== null && !existsSync(entryOf(own)))
+          context.report({ node: program, messageId: 'noEntry', data: { folder: own } });
       },
       ImportDeclaration: checkSource,
       ImportExpression: checkSource,
@@ -68,14 +71,17 @@ const KEBAB_CASE = /^[a-z][a-z0-9]*(-[a-z0-9]+)*$/;
 function exportedNames(program) {
   const names = new Set();
   for (const statement of program.body) {
-    if (statement.type === 'ExportDefaultDeclaration' && statement.declaration.id) names.add(statement.declaration.id.name);
+    if (statement.type === 'ExportDefaultDeclaration' && statement.declaration.id)
+      names.add(statement.declaration.id.name);
     if (statement.type !== 'ExportNamedDeclaration') continue;
     for (const specifier of statement.specifiers) names.add(specifier.exported.name);
     const { declaration } = statement;
     if (declaration?.type === 'VariableDeclaration') {
       for (const { id } of declaration.declarations) {
         if (id.type === 'Identifier') names.add(id.name);
-        if (id.type === 'ObjectPattern') for (const property of id.properties) if (property.value?.type === 'Identifier') names.add(property.value.name);
+        if (id.type === 'ObjectPattern')
+          for (const property of id.properties)
+            if (property.value?.type === 'Identifier') names.add(property.value.name);
       }
     } else if (declaration?.id) {
       names.add(declaration.id.name);
@@ -89,7 +95,8 @@ const fileNames = {
     type: 'suggestion',
     schema: [],
     messages: {
-      shape: '"{{name}}" is neither PascalCase nor kebab-case, nor a name the product\'s design gives (see docs/architecture.md).',
+      shape:
+        '"{{name}}" is neither PascalCase nor kebab-case, nor a name the product\'s design gives (see docs/architecture.md).',
       after: '{{name}} names no export of its file: a PascalCase file is named after the component it holds.',
     },
   },
@@ -99,7 +106,8 @@ const fileNames = {
       Program(program) {
         if (DESIGN_NAMES.has(name) || KEBAB_CASE.test(name)) return;
         if (!PASCAL_CASE.test(name)) context.report({ node: program, messageId: 'shape', data: { name } });
-        else if (!suffixes.includes('test') && !exportedNames(program).has(name)) context.report({ node: program, messageId: 'after', data: { name } });
+        else if (!suffixes.includes('test') && !exportedNames(program).has(name))
+          context.report({ node: program, messageId: 'after', data: { name } });
       },
     };
   },

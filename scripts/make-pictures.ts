@@ -44,7 +44,15 @@ function save(file: string, data: Buffer): void {
   bytes += statSync(file).size;
 }
 
-function paint(painter: Painter, seed: string, width: number, height: number, subject: string, view: number, time?: TimeOfDay): Canvas {
+function paint(
+  painter: Painter,
+  seed: string,
+  width: number,
+  height: number,
+  subject: string,
+  view: number,
+  time?: TimeOfDay,
+): Canvas {
   const c = new Canvas(width, height);
   const r = new Random(seed);
   const daylight: TimeOfDay[] = view === 1 ? ['noon', 'noon', 'morning'] : ['noon', 'morning', 'dusk', 'night'];
@@ -53,13 +61,23 @@ function paint(painter: Painter, seed: string, width: number, height: number, su
 }
 
 function makeAppPictures(): void {
-  for (const [name, colour] of Object.entries(TILE_COLOURS)) save(join(ASSETS, 'icon', `${name}.png`), tile(name as PictogramName, colour).toPng());
+  for (const [name, colour] of Object.entries(TILE_COLOURS))
+    save(join(ASSETS, 'icon', `${name}.png`), tile(name as PictogramName, colour).toPng());
   save(join(ASSETS, 'app-icon-192.png'), appIcon(192).toPng());
   save(join(ASSETS, 'app-icon-512.png'), appIcon(512).toPng());
   save(join(ASSETS, 'images', 'splash.jpg'), splash(720, 1560).toJpeg(80));
-  save(join(ASSETS, 'images', 'wisata.jpg'), paint(palace, 'onboarding-wisata', 800, 900, 'Istana', 1, 'morning').toJpeg(80));
-  save(join(ASSETS, 'images', 'hotel.jpg'), paint(paintLodging, 'onboarding-hotel', 800, 900, 'Hotel', 1, 'dusk').toJpeg(80));
-  save(join(ASSETS, 'images', 'kuliner.jpg'), paint(spread, 'onboarding-kuliner', 800, 900, 'Gulai', 1, 'noon').toJpeg(80));
+  save(
+    join(ASSETS, 'images', 'wisata.jpg'),
+    paint(palace, 'onboarding-wisata', 800, 900, 'Istana', 1, 'morning').toJpeg(80),
+  );
+  save(
+    join(ASSETS, 'images', 'hotel.jpg'),
+    paint(paintLodging, 'onboarding-hotel', 800, 900, 'Hotel', 1, 'dusk').toJpeg(80),
+  );
+  save(
+    join(ASSETS, 'images', 'kuliner.jpg'),
+    paint(spread, 'onboarding-kuliner', 800, 900, 'Gulai', 1, 'noon').toJpeg(80),
+  );
 }
 
 function makeSamplePhotos(): void {
@@ -79,4 +97,6 @@ function makeSamplePhotos(): void {
 makeAppPictures();
 const appBytes = bytes;
 makeSamplePhotos();
-console.log(`${written} pictures: app ${(appBytes / 1024).toFixed(0)} KiB, sample town ${((bytes - appBytes) / 1024 / 1024).toFixed(2)} MiB`);
+console.log(
+  `${written} pictures: app ${(appBytes / 1024).toFixed(0)} KiB, sample town ${((bytes - appBytes) / 1024 / 1024).toFixed(2)} MiB`,
+);

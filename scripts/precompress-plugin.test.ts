@@ -25,11 +25,20 @@ async function build(files: Record<string, string>): Promise<string> {
 describe('precompress', () => {
   it('writes a brotli and a gzip copy of each text file that is worth it, nested ones too', async () => {
     const script = 'export const text = "Gemilau Rendawa";\n'.repeat(200);
-    const dist = await build({ 'assets/index-AbCdEfGh.js': script, 'sw.js': script, 'small.js': 'x', 'assets/photo.png': script });
+    const dist = await build({
+      'assets/index-AbCdEfGh.js': script,
+      'sw.js': script,
+      'small.js': 'x',
+      'assets/photo.png': script,
+    });
     for (const name of ['assets/index-AbCdEfGh.js', 'sw.js']) {
       expect(brotliDecompressSync(readFileSync(join(dist, `${name}.br`))).toString()).toBe(script);
       expect(gunzipSync(readFileSync(join(dist, `${name}.gz`))).toString()).toBe(script);
     }
-    expect(['small.js.br', 'small.js.gz', 'assets/photo.png.br', 'assets/photo.png.gz'].filter((name) => existsSync(join(dist, name)))).toEqual([]);
+    expect(
+      ['small.js.br', 'small.js.gz', 'assets/photo.png.br', 'assets/photo.png.gz'].filter((name) =>
+        existsSync(join(dist, name)),
+      ),
+    ).toEqual([]);
   });
 });

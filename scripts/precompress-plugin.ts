@@ -38,7 +38,12 @@ export function precompress(): Plugin {
             const bytes = await readFile(file);
             if (bytes.length < SMALLEST) return;
             const [br, gz] = await Promise.all([
-              brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+              brotli(bytes, {
+                params: {
+                  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                  [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+                },
+              }),
               gzipAsync(bytes, { level: constants.Z_BEST_COMPRESSION }),
             ]);
             if (br.length < bytes.length) await writeFile(`${file}.br`, br);

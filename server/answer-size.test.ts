@@ -1,6 +1,14 @@
 // @vitest-environment node
 import type { Server } from 'node:http';
-import { brotliCompressSync, brotliDecompressSync, constants, createGzip, deflateSync, gunzipSync, gzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants,
+  createGzip,
+  deflateSync,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
@@ -8,15 +16,24 @@ import { listen, rawGet } from './test-client.ts';
 import { testTown, type Behaviour } from './test-town.ts';
 
 const MAX_BYTES = 64 * 1024;
-const LIST = Buffer.from(JSON.stringify(Array.from({ length: 60 }, (_, i) => ({ id: String(i), nama: `Tempat ${i}` }))));
-const ENCODE: Record<string, (body: Buffer) => Buffer> = { identity: (body) => body, gzip: gzipSync, deflate: deflateSync, br: brotliCompressSync };
+const LIST = Buffer.from(
+  JSON.stringify(Array.from({ length: 60 }, (_, i) => ({ id: String(i), nama: `Tempat ${i}` }))),
+);
+const ENCODE: Record<string, (body: Buffer) => Buffer> = {
+  identity: (body) => body,
+  gzip: gzipSync,
+  deflate: deflateSync,
+  br: brotliCompressSync,
+};
 const DECODE: Record<string, (body: Buffer) => Buffer> = { gzip: gunzipSync, br: brotliDecompressSync };
 
 /** Sends `body` in `encoding`, as a JSON list, or as a photo under /images/. */
-const encoded = (encoding: string, body: Buffer): Behaviour => (req, res) => {
-  const type = req.url!.startsWith('/images/') ? 'image/png' : 'application/json';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': encoding }).end(ENCODE[encoding]?.(body) ?? body);
-};
+const encoded =
+  (encoding: string, body: Buffer): Behaviour =>
+  (req, res) => {
+    const type = req.url!.startsWith('/images/') ? 'image/png' : 'application/json';
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': encoding }).end(ENCODE[encoding]?.(body) ?? body);
+  };
 
 /** Zeros, gzipped as they are made, for as long as anyone reads them. */
 let bombClosed: Promise<void>;
@@ -41,7 +58,9 @@ let base: string;
 
 beforeAll(async () => {
   const townBase = await listen(town.server);
-  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase, MAX_ANSWER_BYTES: String(MAX_BYTES) }), undefined, { upstream: { deadlineMs: 60_000 } });
+  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase, MAX_ANSWER_BYTES: String(MAX_BYTES) }), undefined, {
+    upstream: { deadlineMs: 60_000 },
+  });
   base = await listen(app);
 });
 afterAll(() => {
@@ -61,13 +80,25 @@ describe('the size and the encoding of what is passed on', () => {
     ['br', 'gzip;q=0, br;q=0', undefined],
     ['gzip', '*', 'br'],
     ['br', 'gzip, *;q=0', 'gzip'],
-  ])('decodes a list the town sends as %s, and sends it to a phone that accepts %s as %s', async (fromTown, accepted, coding) => {
-    behaviours['/api/wisata'] = encoded(fromTown, LIST);
-    const answer = await rawGet(base, '/api/wisata', 'GET', accepted === undefined ? {} : { 'Accept-Encoding': accepted });
-    expect([answer.status, answer.headers['content-encoding'], answer.headers.vary]).toEqual([200, coding, 'Accept-Encoding']);
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-    expect(coding === undefined ? answer.body : DECODE[coding]!(answer.body)).toEqual(LIST);
-  });
+  ])(
+    'decodes a list the town sends as %s, and sends it to a phone that accepts %s as %s',
+    async (fromTown, accepted, coding) => {
+      behaviours['/api/wisata'] = encoded(fromTown, LIST);
+      const answer = await rawGet(
+        base,
+        '/api/wisata',
+        'GET',
+        accepted === undefined ? {} : { 'Accept-Encoding': accepted },
+      );
+      expect([answer.status, answer.headers['content-encoding'], answer.headers.vary]).toEqual([
+        200,
+        coding,
+        'Accept-Encoding',
+      ]);
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(coding === undefined ? answer.body : DECODE[coding]!(answer.body)).toEqual(LIST);
+    },
+  );
 
   it.each([
     ['a short list', '/api/wisata', Buffer.from('[]')],
@@ -82,7 +113,10 @@ describe('the size and the encoding of what is passed on', () => {
   it.each<[string, Behaviour]>([
     ['an encoding it was not asked for', encoded('compress', LIST)],
     ['two encodings in a row', encoded('gzip, gzip', LIST)],
-    ['a gzip stream cut short', (_req, res) => res.writeHead(200, { 'Content-Encoding': 'gzip' }).end(gzipSync(LIST).subarray(0, 100))],
+    [
+      'a gzip stream cut short',
+      (_req, res) => res.writeHead(200, { 'Content-Encoding': 'gzip' }).end(gzipSync(LIST).subarray(0, 100)),
+    ],
     ['a list one byte past the limit', encoded('identity', Buffer.alloc(MAX_BYTES + 1, 'x'))],
     ['a gzipped list past the limit once decoded', encoded('gzip', Buffer.alloc(MAX_BYTES + 1, 'x'))],
   ])('answers %s with 502', async (_case, behaviour) => {

@@ -58,7 +58,9 @@ describe('the app server with the sample town', () => {
     const answer = await get('/api/wisata');
     expect(answer.status).toBe(200);
     expect(answer.type).toBe('application/json; charset=utf-8');
-    expect(JSON.parse(answer.body)).toEqual(expect.arrayContaining([expect.objectContaining({ nama_objek_wisata: 'Istana Sri Marisanda' })]));
+    expect(JSON.parse(answer.body)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ nama_objek_wisata: 'Istana Sri Marisanda' })]),
+    );
   });
 
   it('serves the sample photos and the sample weather', async () => {
@@ -67,13 +69,19 @@ describe('the app server with the sample town', () => {
     expect(JSON.parse((await get('/weather/data/2.5/weather?q=Rendawa')).body).name).toBe('Rendawa');
   });
 
-  it.each(['/api/x', '/%E0%A4%A', '/../../etc/passwd', '/images/../../package.json', '/page/detail/%00'])('answers %s with 404', async (path) => {
-    expect((await get(path)).status).toBe(404);
-  });
+  it.each(['/api/x', '/%E0%A4%A', '/../../etc/passwd', '/images/../../package.json', '/page/detail/%00'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
 
-  it.each(['http://other.example/api/wisata', '*', 'api/wisata', '//', '///x', '//other.example/'])('answers the target %s, which is no path, with 400', async (target) => {
-    expect((await get(target)).status).toBe(400);
-  });
+  it.each(['http://other.example/api/wisata', '*', 'api/wisata', '//', '///x', '//other.example/'])(
+    'answers the target %s, which is no path, with 400',
+    async (target) => {
+      expect((await get(target)).status).toBe(400);
+    },
+  );
 
   it('refuses to change anything', async () => {
     expect((await get('/api/wisata', 'POST')).status).toBe(405);
@@ -139,17 +147,32 @@ describe('the app files', () => {
     expect(answer.bytes).toEqual(bytes);
   });
 
-  it.each(['bytes=5-2', 'bytes=10-5', 'bytes=-100', 'bytes=0-0', 'bytes=0-', 'bytes=3-', 'bytes=0-1, 4-5', 'bytes=99999-', 'items=0-1', 'bytes=x'])(
-    'answers the range %s with the whole file',
-    async (range) => {
-      for (const [path, encoding] of [['/index.html', 'identity'], ['/assets/index-Ds0-f5yK.js', 'br']] as const) {
-        const answer = await get(path, 'GET', { Range: range, 'Accept-Encoding': encoding });
-        const whole = await get(path, 'GET', { 'Accept-Encoding': encoding });
-        expect([answer.status, answer.headers['content-range'], answer.headers['accept-ranges']]).toEqual([200, undefined, undefined]);
-        expect(answer.bytes).toEqual(whole.bytes);
-      }
-    },
-  );
+  it.each([
+    'bytes=5-2',
+    'bytes=10-5',
+    'bytes=-100',
+    'bytes=0-0',
+    'bytes=0-',
+    'bytes=3-',
+    'bytes=0-1, 4-5',
+    'bytes=99999-',
+    'items=0-1',
+    'bytes=x',
+  ])('answers the range %s with the whole file', async (range) => {
+    for (const [path, encoding] of [
+      ['/index.html', 'identity'],
+      ['/assets/index-Ds0-f5yK.js', 'br'],
+    ] as const) {
+      const answer = await get(path, 'GET', { Range: range, 'Accept-Encoding': encoding });
+      const whole = await get(path, 'GET', { 'Accept-Encoding': encoding });
+      expect([answer.status, answer.headers['content-range'], answer.headers['accept-ranges']]).toEqual([
+        200,
+        undefined,
+        undefined,
+      ]);
+      expect(answer.bytes).toEqual(whole.bytes);
+    }
+  });
 
   it('cuts off a file that vanishes while it is served, and goes on serving', async () => {
     rmSync(join(dist, 'assets', 'vanishing-AbCdEfGh.js'));
@@ -161,13 +184,22 @@ describe('the app files', () => {
 describe('the server itself', () => {
   it('answers a request whose handling throws before anything is written with a plain 500', async () => {
     const failed = await get('/unreadable');
-    expect(failed).toMatchObject({ status: 500, type: 'text/plain; charset=utf-8', body: 'Server error', headers: { 'x-content-type-options': 'nosniff' } });
+    expect(failed).toMatchObject({
+      status: 500,
+      type: 'text/plain; charset=utf-8',
+      body: 'Server error',
+      headers: { 'x-content-type-options': 'nosniff' },
+    });
     expect((await get('/index.html')).body).toContain('<title>app</title>');
   });
 
-
   it('bounds how long a client may take and how many may be connected', () => {
     const bounded = createAppServer(readSettings({}), dist);
-    expect(bounded).toMatchObject({ headersTimeout: 5_000, requestTimeout: 10_000, keepAliveTimeout: 5_000, maxConnections: 2_000 });
+    expect(bounded).toMatchObject({
+      headersTimeout: 5_000,
+      requestTimeout: 10_000,
+      keepAliveTimeout: 5_000,
+      maxConnections: 2_000,
+    });
   });
 });

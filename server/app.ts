@@ -31,11 +31,19 @@ export interface AppServerOptions {
   limits?: Partial<ServerLimits>;
 }
 
-export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST_DIR, options: AppServerOptions = {}): Server {
+export function createAppServer(
+  settings: ServerSettings,
+  distDir = DEFAULT_DIST_DIR,
+  options: AppServerOptions = {},
+): Server {
   const headers = ownHeaders(settings);
   const clientSettings = appSettings(settings);
-  const town: Proxy | null = settings.townWebBase === null ? null : createProxy(settings.townWebBase, { upstream: options.upstream });
-  const weather: Proxy | null = settings.weatherBase === null ? null : createProxy(settings.weatherBase, { upstream: options.upstream, secret: settings.weatherApiKey });
+  const town: Proxy | null =
+    settings.townWebBase === null ? null : createProxy(settings.townWebBase, { upstream: options.upstream });
+  const weather: Proxy | null =
+    settings.weatherBase === null
+      ? null
+      : createProxy(settings.weatherBase, { upstream: options.upstream, secret: settings.weatherApiKey });
   const appFiles = staticFiles(distDir);
   const samplePhotos = town === null ? staticFiles(SAMPLE_IMAGES_DIR, '/images') : null;
 
@@ -43,15 +51,29 @@ export function createAppServer(settings: ServerSettings, distDir = DEFAULT_DIST
     const service = target && servicePath(target.path);
     if (target === null) send(res, badRequest(), headers);
     else if (service === null) send(res, notFound(), headers);
-    else if (weather === null) send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
-    else weather(req, res, { pathAndQuery: service + withKey(target.search, settings.weatherApiKey), accepts: JSON_OR_PLAIN_TEXT, maxBytes: settings.maxAnswerBytes });
+    else if (weather === null)
+      send(res, sampleWeather(service, new URLSearchParams(target.search)) ?? notFound(), headers);
+    else
+      weather(req, res, {
+        pathAndQuery: service + withKey(target.search, settings.weatherApiKey),
+        accepts: JSON_OR_PLAIN_TEXT,
+        maxBytes: settings.maxAnswerBytes,
+      });
   }
 
-  function answerTown(req: IncomingMessage, res: ServerResponse, town: Proxy, target: RelayTarget | null, isApi: boolean): void {
+  function answerTown(
+    req: IncomingMessage,
+    res: ServerResponse,
+    town: Proxy,
+    target: RelayTarget | null,
+    isApi: boolean,
+  ): void {
     if (target === null) send(res, badRequest(), headers);
     else if (isApi && !TOWN_API_PATHS.has(target.path)) send(res, notFound(), headers);
     else {
-      const [accepts, maxBytes] = isApi ? [JSON_OR_PLAIN_TEXT, settings.maxAnswerBytes] : [RASTER_IMAGES, settings.maxPhotoBytes];
+      const [accepts, maxBytes] = isApi
+        ? [JSON_OR_PLAIN_TEXT, settings.maxAnswerBytes]
+        : [RASTER_IMAGES, settings.maxPhotoBytes];
       // The app asks for lists with no query: one from the phone would only reach the town.
       town(req, res, { pathAndQuery: isApi ? target.path : target.path + target.search, accepts, maxBytes });
     }

@@ -6,7 +6,12 @@ import { textReply, type Reply } from './reply.ts';
 /** The encodings we ask outside servers for: each is decoded here, so its true size is known. */
 export const READABLE_ENCODINGS = 'gzip, deflate, br';
 
-const DECODERS: Record<string, () => Transform> = { gzip: createGunzip, 'x-gzip': createGunzip, deflate: createInflate, br: createBrotliDecompress };
+const DECODERS: Record<string, () => Transform> = {
+  gzip: createGunzip,
+  'x-gzip': createGunzip,
+  deflate: createInflate,
+  br: createBrotliDecompress,
+};
 
 const TOO_LARGE = textReply(502, 'Bad gateway: answer too large');
 const UNREADABLE = textReply(502, 'Bad gateway: unreadable answer');

@@ -33,7 +33,10 @@ afterEach(() => {
 });
 afterAll(() => files.remove());
 
-async function start(env: Record<string, string>, options: AppServerOptions): Promise<{ server: Server; port: number }> {
+async function start(
+  env: Record<string, string>,
+  options: AppServerOptions,
+): Promise<{ server: Server; port: number }> {
   const server = createAppServer(readSettings(env), undefined, options);
   servers.push(server);
   return { server, port: Number(new URL(await listen(server)).port) };
@@ -67,31 +70,46 @@ describe('what one client may hold', () => {
     ['never begins the TLS handshake', 'https', '', 0],
     ['sends nothing after the TLS handshake', 'https, TLS', '', 0],
     ['sends its headers a line at a time over TLS', 'https, TLS', 'GET / HTTP/1.1\r\n', 50],
-  ])('closes a connection that %s once its time is up (%s)', async (_case, kind, first, everyMs) => {
-    const tls: Record<string, string> = kind === 'http' ? {} : { TLS_CERT: files.paths.cert, TLS_KEY: files.paths.key };
-    const { port } = await start({ PORT: '0', ...tls }, { limits: { headersTimeoutMs: 300, requestTimeoutMs: 600 } });
-    const { socket, closed } = open(port, GREEDY, first, kind === 'https, TLS');
-    const trickle = everyMs > 0 ? setInterval(() => socket.write('x'), everyMs) : undefined;
-    await closed;
-    clearInterval(trickle);
-  }, BUSY_MACHINE_MS);
+  ])(
+    'closes a connection that %s once its time is up (%s)',
+    async (_case, kind, first, everyMs) => {
+      const tls: Record<string, string> =
+        kind === 'http' ? {} : { TLS_CERT: files.paths.cert, TLS_KEY: files.paths.key };
+      const { port } = await start({ PORT: '0', ...tls }, { limits: { headersTimeoutMs: 300, requestTimeoutMs: 600 } });
+      const { socket, closed } = open(port, GREEDY, first, kind === 'https, TLS');
+      const trickle = everyMs > 0 ? setInterval(() => socket.write('x'), everyMs) : undefined;
+      await closed;
+      clearInterval(trickle);
+    },
+    BUSY_MACHINE_MS,
+  );
 
-  it('keeps its share of slow connections of one address that tries to take them all, closes the rest at once, and answers another client', async () => {
-    const { maxConnections: all, maxConnectionsPerClient: share } = SERVER_LIMITS;
-    const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
-    // Taken or turned away, each connection is seen by the server.
-    const untilSeen = countEvents(server, 'connection', 'drop');
-    const greedy = Array.from({ length: all }, () => open(port, GREEDY, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n'));
-    await untilSeen(all);
-    expect(await answer(open(port, OTHER, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n\r\n').socket)).toMatch(/^HTTP\/1.1 200 /);
-    let closed = 0;
-    await new Promise<void>((resolve) => greedy.forEach(({ closed: done }) => done.then(() => ++closed === all - share && resolve())));
-    // One of those kept finishes its request and is answered.
-    const kept = greedy.find(({ socket }) => !socket.destroyed)!.socket;
-    const answered = answer(kept);
-    kept.write('\r\n');
-    expect(await answered).toMatch(/^HTTP\/1.1 200 /);
-  }, BUSY_MACHINE_MS);
+  it(
+    'keeps its share of slow connections of one address that tries to take them all, closes the rest at once, and answers another client',
+    async () => {
+      const { maxConnections: all, maxConnectionsPerClient: share } = SERVER_LIMITS;
+      const { server, port } = await start({}, { limits: { headersTimeoutMs: 60_000, requestTimeoutMs: 60_000 } });
+      // Taken or turned away, each connection is seen by the server.
+      const untilSeen = countEvents(server, 'connection', 'drop');
+      const greedy = Array.from({ length: all }, () =>
+        open(port, GREEDY, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n'),
+      );
+      await untilSeen(all);
+      expect(await answer(open(port, OTHER, 'GET /settings.json HTTP/1.1\r\nHost: x\r\n\r\n').socket)).toMatch(
+        /^HTTP\/1.1 200 /,
+      );
+      let closed = 0;
+      await new Promise<void>((resolve) =>
+        greedy.forEach(({ closed: done }) => done.then(() => ++closed === all - share && resolve())),
+      );
+      // One of those kept finishes its request and is answered.
+      const kept = greedy.find(({ socket }) => !socket.destroyed)!.socket;
+      const answered = answer(kept);
+      kept.write('\r\n');
+      expect(await answered).toMatch(/^HTTP\/1.1 200 /);
+    },
+    BUSY_MACHINE_MS,
+  );
 });
 
 describe('who a client is', () => {

@@ -47,13 +47,25 @@ function runServer(env: Record<string, string>): Promise<{ code: number | null; 
 describe('starting the server', () => {
   it.each<[string, () => Record<string, string>, RegExp]>([
     ['a port already taken', () => ({ PORT: takenPort }), /^PORT \d+ is already in use/],
-    ['a certificate that cannot be read', () => ({ PORT: '0', TLS_CERT: files.paths.missing, TLS_KEY: files.paths.key }), /^Bad setting: TLS_CERT cannot be read/],
-    ['a key of another certificate', () => ({ PORT: '0', TLS_CERT: files.paths.cert, TLS_KEY: files.paths.otherKey }), /^Bad setting: TLS_KEY is not the key/],
-  ])('stops on %s with one line that names the setting', async (_case, env, line) => {
-    const { code, stderr } = await runServer(env());
-    expect(code).toBe(1);
-    expect(stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
-  }, 30_000);
+    [
+      'a certificate that cannot be read',
+      () => ({ PORT: '0', TLS_CERT: files.paths.missing, TLS_KEY: files.paths.key }),
+      /^Bad setting: TLS_CERT cannot be read/,
+    ],
+    [
+      'a key of another certificate',
+      () => ({ PORT: '0', TLS_CERT: files.paths.cert, TLS_KEY: files.paths.otherKey }),
+      /^Bad setting: TLS_KEY is not the key/,
+    ],
+  ])(
+    'stops on %s with one line that names the setting',
+    async (_case, env, line) => {
+      const { code, stderr } = await runServer(env());
+      expect(code).toBe(1);
+      expect(stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
+    },
+    30_000,
+  );
 });
 
 describe('a burst of connections', () => {

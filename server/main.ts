@@ -6,7 +6,8 @@ import { SettingError } from './setting-error.ts';
 import { readSettings } from './settings.ts';
 
 function listenFailure(port: number, error: NodeJS.ErrnoException): string {
-  if (error.code === 'EADDRINUSE') return `PORT ${port} is already in use: stop what listens there, or set PORT to another port.`;
+  if (error.code === 'EADDRINUSE')
+    return `PORT ${port} is already in use: stop what listens there, or set PORT to another port.`;
   return `Cannot listen on PORT ${port}: ${error.message}`;
 }
 
@@ -14,7 +15,8 @@ try {
   const settings = readSettings(process.env);
   const distDir = process.env.DIST_DIR || DEFAULT_DIST_DIR;
   // The files are read once, at start: a build made later is served after a restart.
-  if (!existsSync(join(distDir, 'index.html'))) console.warn(`There is no build in ${distDir}: run "npx vite build" first.`);
+  if (!existsSync(join(distDir, 'index.html')))
+    console.warn(`There is no build in ${distDir}: run "npx vite build" first.`);
   const server = createAppServer(settings, distDir);
   server.once('error', (error: NodeJS.ErrnoException) => {
     console.error(listenFailure(settings.port, error));

@@ -15,7 +15,9 @@ export type MediaTypeRule = (received: MediaType | null) => string | null;
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const QUOTED = '"(?:[\\t !#-\\[\\]-~\\x80-\\xff]|\\\\[\\t -~\\x80-\\xff])*"';
 const OWS = '[ \\t]*';
-const MEDIA_TYPE = new RegExp(`^${OWS}(${TOKEN}/${TOKEN})((?:${OWS};${OWS}(?:${TOKEN}=(?:${TOKEN}|${QUOTED}))?)*)${OWS}$`);
+const MEDIA_TYPE = new RegExp(
+  `^${OWS}(${TOKEN}/${TOKEN})((?:${OWS};${OWS}(?:${TOKEN}=(?:${TOKEN}|${QUOTED}))?)*)${OWS}$`,
+);
 // Read one after another from where the last ended, so a quoted value is never read as parameters.
 const PARAMETER = new RegExp(`${OWS};${OWS}(?:(${TOKEN})=(${TOKEN}|${QUOTED}))?`, 'gy');
 
@@ -23,7 +25,9 @@ const PARAMETER = new RegExp(`${OWS};${OWS}(?:(${TOKEN})=(${TOKEN}|${QUOTED}))?`
 function parseMediaType(header: string): MediaType | null {
   const match = MEDIA_TYPE.exec(header);
   if (match === null) return null;
-  const charsets = [...match[2]!.matchAll(PARAMETER)].filter(([, name]) => name?.toLowerCase() === 'charset').map(([, , value]) => value!);
+  const charsets = [...match[2]!.matchAll(PARAMETER)]
+    .filter(([, name]) => name?.toLowerCase() === 'charset')
+    .map(([, , value]) => value!);
   return { essence: match[1]!.toLowerCase(), charsets };
 }
 
@@ -36,11 +40,15 @@ function labelled(essence: string, charsets: readonly string[]): string {
  * anything else goes as plain text with the same charsets, which the app decodes alike and nothing runs.
  */
 export const JSON_OR_PLAIN_TEXT: MediaTypeRule = (received) =>
-  labelled(received !== null && isJsonMediaType(received.essence) ? received.essence : 'text/plain', received?.charsets ?? []);
+  labelled(
+    received !== null && isJsonMediaType(received.essence) ? received.essence : 'text/plain',
+    received?.charsets ?? [],
+  );
 
 // Raster pictures only: an SVG is a document that can run script.
 const RASTER = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/avif', 'image/bmp']);
-export const RASTER_IMAGES: MediaTypeRule = (received) => (received !== null && RASTER.has(received.essence) ? labelled(received.essence, received.charsets) : null);
+export const RASTER_IMAGES: MediaTypeRule = (received) =>
+  received !== null && RASTER.has(received.essence) ? labelled(received.essence, received.charsets) : null;
 
 /** The Content-Type to pass on, or null to refuse the answer: always so for one that is no media type. */
 export function passedContentType(received: string | undefined, rule: MediaTypeRule): string | null {

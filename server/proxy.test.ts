@@ -15,7 +15,10 @@ const SANDBOX = "default-src 'none'; sandbox";
 type Behaviour = (req: IncomingMessage, res: ServerResponse) => void;
 
 const json: Behaviour = (_req, res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end('[]');
-const redirectTo = (location: () => string, status = 302): Behaviour => (_req, res) => res.writeHead(status, { Location: location() }).end();
+const redirectTo =
+  (location: () => string, status = 302): Behaviour =>
+  (_req, res) =>
+    res.writeHead(status, { Location: location() }).end();
 
 const CACHING = {
   'Cache-Control': 'max-age=60',
@@ -27,16 +30,26 @@ const CACHING = {
 /** How the labelled paths answer next: a status and a Content-Type, none when undefined. */
 let label: { status: number; type: string | undefined } = { status: 200, type: undefined };
 const labelled: Behaviour = (_req, res) =>
-  res.writeHead(label.status, { ...CACHING, ...(label.type === undefined ? {} : { 'Content-Type': label.type }) }).end(LATIN1_BODY);
+  res
+    .writeHead(label.status, { ...CACHING, ...(label.type === undefined ? {} : { 'Content-Type': label.type }) })
+    .end(LATIN1_BODY);
 
 /** A town that misbehaves in every way it can, one way per path. */
 const BEHAVIOURS: Record<string, Behaviour> = {
-  '/api/wisata': (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1', ETag: '"v1"', 'X-Town': 'rendawa' }).end(LATIN1_BODY),
+  '/api/wisata': (_req, res) =>
+    res
+      .writeHead(200, { 'Content-Type': 'application/json; charset=iso-8859-1', ETag: '"v1"', 'X-Town': 'rendawa' })
+      .end(LATIN1_BODY),
   '/api/kamar': (_req, res) => res.writeHead(404, { 'Content-Type': JSON_TYPE }).end('{"message":"none"}'),
   '/api/slider': json,
   '/images/acara/a.jpg': (req, res) =>
-    req.headers['if-none-match'] === '"p1"' ? res.writeHead(304, { ETag: '"p1"' }).end() : res.writeHead(200, { 'Content-Type': 'image/jpeg', ETag: '"p1"' }).end(LATIN1_BODY),
-  '/images/acara/evil.svg': (_req, res) => res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    req.headers['if-none-match'] === '"p1"'
+      ? res.writeHead(304, { ETag: '"p1"' }).end()
+      : res.writeHead(200, { 'Content-Type': 'image/jpeg', ETag: '"p1"' }).end(LATIN1_BODY),
+  '/images/acara/evil.svg': (_req, res) =>
+    res
+      .writeHead(200, { 'Content-Type': 'image/svg+xml' })
+      .end('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
   '/images/acara/untyped.jpg': (_req, res) => res.writeHead(200).end('<html><script>alert(1)</script></html>'),
   '/api/penginapan': (_req, res) =>
     res
@@ -101,7 +114,9 @@ let app: Server;
 beforeAll(async () => {
   townBase = await listen(town);
   otherBase = await listen(other);
-  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream: { deadlineMs: DEADLINE_MS, maxSockets: 8 } });
+  app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, {
+    upstream: { deadlineMs: DEADLINE_MS, maxSockets: 8 },
+  });
   appBase = await listen(app);
 });
 afterAll(() => {
@@ -176,26 +191,36 @@ describe('passing the town on', () => {
     expect([answer.status, answer.headers['content-type']]).toEqual([status, passed]);
   });
 
-  it.each(['', 'json', 'text/', '/json', 'text/html; charset', 'text/html; charset=', 'text/html; charset=a b', 'text/html; charset="utf-8', 'application/json, text/html'])(
-    'refuses an answer whose Content-Type "%s" is no media type',
+  it.each([
+    '',
+    'json',
+    'text/',
+    '/json',
+    'text/html; charset',
+    'text/html; charset=',
+    'text/html; charset=a b',
+    'text/html; charset="utf-8',
+    'application/json, text/html',
+  ])('refuses an answer whose Content-Type "%s" is no media type', async (received) => {
+    const answer = await labelledAnswer('/api/galeriwisata', received);
+    expect([answer.status, answer.headers['content-type']]).toEqual([502, 'text/plain; charset=utf-8']);
+    expect(answer.body).not.toEqual(LATIN1_BODY);
+  });
+
+  it.each(['image/JPEG', 'Image/Png; charset=binary'])(
+    "passes a photo labelled %s, whatever the letters' case",
     async (received) => {
-      const answer = await labelledAnswer('/api/galeriwisata', received);
-      expect([answer.status, answer.headers['content-type']]).toEqual([502, 'text/plain; charset=utf-8']);
-      expect(answer.body).not.toEqual(LATIN1_BODY);
+      const answer = await labelledAnswer('/images/acara/labelled.jpg', received);
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, received.toLowerCase()]);
     },
   );
-
-  it.each(['image/JPEG', 'Image/Png; charset=binary'])('passes a photo labelled %s, whatever the letters\' case', async (received) => {
-    const answer = await labelledAnswer('/images/acara/labelled.jpg', received);
-    expect([answer.status, answer.headers['content-type']]).toEqual([200, received.toLowerCase()]);
-  });
 
   it.each(
     [
       ['/api/galeriwisata', 'application/json'],
       ['/images/acara/labelled.jpg', 'image/jpeg'],
     ].flatMap(([path, type]) => Object.entries(CACHING).map(([name, value]) => [path, type, name, value])),
-  )('keeps the town\'s caching headers of %s (%s): %s', async (path, type, name, value) => {
+  )("keeps the town's caching headers of %s (%s): %s", async (path, type, name, value) => {
     expect((await labelledAnswer(path!, type)).headers[name!.toLowerCase()]).toBe(value);
   });
 
@@ -230,7 +255,8 @@ describe('passing the town on', () => {
   it('drops every header of the town that could act on the app', async () => {
     const answer = await answered(appBase, '/api/penginapan');
     expect(answer.status).toBe(200);
-    for (const name of ['set-cookie', 'service-worker-allowed', 'access-control-allow-origin', 'refresh', 'link']) expect(answer.headers[name]).toBeUndefined();
+    for (const name of ['set-cookie', 'service-worker-allowed', 'access-control-allow-origin', 'refresh', 'link'])
+      expect(answer.headers[name]).toBeUndefined();
     expect(answer.headers['content-security-policy']).toBe(SANDBOX);
   });
 
@@ -254,7 +280,10 @@ describe('a hostile or failing town', () => {
     ['a redirect to no address', '/api/komentarhotel', 502],
   ])('answers %s (%s) with %s, and the next request normally', async (_case, path, expected) => {
     const answer = await answered(appBase, path);
-    expect(answer).toMatchObject({ status: expected, headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX } });
+    expect(answer).toMatchObject({
+      status: expected,
+      headers: { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': SANDBOX },
+    });
     expect(answer.body.toString()).not.toMatch(/<|script|nama/);
     expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
     expect(otherAsked).toEqual([]);
@@ -295,7 +324,9 @@ describe('what the phone asks', () => {
 
   it('cancels the request to the town when the phone goes away', async () => {
     // A deadline far off, so only the phone's leaving can end the town's request.
-    const patient = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream: { deadlineMs: 600_000, maxSockets: 8 } });
+    const patient = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, {
+      upstream: { deadlineMs: 600_000, maxSockets: 8 },
+    });
     const patientBase = await listen(patient);
     const gone = new Promise<void>((resolve) => {
       BEHAVIOURS['/api/komentarwisata'] = (_req, res) => res.on('close', () => resolve());
@@ -305,7 +336,8 @@ describe('what the phone asks', () => {
     req.on('error', () => undefined);
     req.end();
     await new Promise<void>((resolve) => {
-      const waitForTown = () => (asked.some(({ url }) => url === '/api/komentarwisata') ? resolve() : setImmediate(waitForTown));
+      const waitForTown = () =>
+        asked.some(({ url }) => url === '/api/komentarwisata') ? resolve() : setImmediate(waitForTown);
       waitForTown();
     });
     req.destroy();
@@ -322,7 +354,9 @@ describe('what the phone asks', () => {
       setTimeout(() => json(req, res), 30);
     };
     // Each with a validator of its own, so that none shares the request of another.
-    const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => answered(appBase, '/api/galerihotel', { 'If-None-Match': `"${i}"` })));
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => answered(appBase, '/api/galerihotel', { 'If-None-Match': `"${i}"` })),
+    );
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(requests).toBe(40);
     expect(sockets.size).toBeLessThanOrEqual(8);

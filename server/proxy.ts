@@ -48,13 +48,28 @@ function passed(fetched: Fetched, accepts: MediaTypeRule): Passed | Reply {
   if (status < 200 || status > 599 || (type === null && status !== 304)) return UNEXPECTED;
   const caching = pick(headers, PASSED_ANSWER_HEADERS);
   // A 304 has no body to label, and a label on it would relabel the copy the browser holds.
-  if (status === 304 || type === null) return { status, headers: { ...caching, ...RELAYED_HEADERS }, body: fetched.body, compressible: false };
+  if (status === 304 || type === null)
+    return { status, headers: { ...caching, ...RELAYED_HEADERS }, body: fetched.body, compressible: false };
   const compressible = !type.startsWith('image/');
-  return { status, headers: { ...caching, 'content-type': type, ...(compressible ? { vary: 'Accept-Encoding' } : {}), ...RELAYED_HEADERS }, body: fetched.body, compressible };
+  return {
+    status,
+    headers: {
+      ...caching,
+      'content-type': type,
+      ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+      ...RELAYED_HEADERS,
+    },
+    body: fetched.body,
+    compressible,
+  };
 }
 
 /** Sends the answer, compressed as the phone accepts; each coding is made once for all who wait. */
-async function deliver(res: ServerResponse, answer: Passed, encoded: Map<Coding | null, Promise<Buffer>>): Promise<void> {
+async function deliver(
+  res: ServerResponse,
+  answer: Passed,
+  encoded: Map<Coding | null, Promise<Buffer>>,
+): Promise<void> {
   const coding = answer.compressible ? chosenCoding(res.req.headers['accept-encoding'], answer.body.length) : null;
   let body = encoded.get(coding);
   if (body === undefined) {
@@ -63,7 +78,11 @@ async function deliver(res: ServerResponse, answer: Passed, encoded: Map<Coding 
   }
   const bytes = await body;
   const length = answer.status === 304 ? {} : { 'content-length': String(bytes.length) };
-  res.writeHead(answer.status, { ...answer.headers, ...length, ...(coding === null ? {} : { 'content-encoding': coding }) });
+  res.writeHead(answer.status, {
+    ...answer.headers,
+    ...length,
+    ...(coding === null ? {} : { 'content-encoding': coding }),
+  });
   res.end(res.req.method === 'HEAD' ? undefined : bytes);
 }
 
@@ -93,7 +112,9 @@ export function createProxy(origin: string, { upstream: limits, secret = null }:
     void upstream(asked, flight.cancel.signal)
       .then((fetched) => {
         if (flights.get(key) === flight) flights.delete(key);
-        const answer = isReply(fetched) ? fetched : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
+        const answer = isReply(fetched)
+          ? fetched
+          : passed(secret === null ? fetched : withoutSecret(fetched, secret), accepts);
         const encoded = new Map<Coding | null, Promise<Buffer>>();
         for (const res of flight.phones) {
           if (isReply(answer)) send(res, answer, RELAYED_HEADERS);

@@ -14,7 +14,10 @@ let base: string;
 
 beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  server = createAppServer(readSettings({ WEATHER_BASE: 'https://weather.example', MAP_TILES: 'https://tiles.example/{z}/{x}/{y}.png' }), dist);
+  server = createAppServer(
+    readSettings({ WEATHER_BASE: 'https://weather.example', MAP_TILES: 'https://tiles.example/{z}/{x}/{y}.png' }),
+    dist,
+  );
   base = await listen(server);
 });
 afterAll(() => {
@@ -45,10 +48,12 @@ function expectOurHeaders(headers: IncomingHttpHeaders): void {
     'cross-origin-opener-policy': 'same-origin',
   });
   const policy = Object.fromEntries(
-    String(headers['content-security-policy']).split('; ').map((directive) => {
-      const [name, ...sources] = directive.split(' ');
-      return [name, sources.join(' ')];
-    }),
+    String(headers['content-security-policy'])
+      .split('; ')
+      .map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name, sources.join(' ')];
+      }),
   );
   expect(policy).toMatchObject({
     'default-src': "'self'",

@@ -43,4 +43,7 @@ export function ownHeaders(settings: ServerSettings): Record<string, string> {
  * Headers of every answer passed on from an outside server: it may never act as the app. A
  * sandboxed answer is a page of no origin, so the app's page-only policies have nothing to add.
  */
-export const RELAYED_HEADERS: Record<string, string> = { 'Content-Security-Policy': "default-src 'none'; sandbox", ...ANY_ANSWER };
+export const RELAYED_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+  ...ANY_ANSWER,
+};

@@ -35,7 +35,8 @@ export const LISTEN_BACKLOG = 4_096;
 /** The eight groups of an IPv6 address written in full, as numbers. */
 function ipv6Groups(address: string): number[] {
   const [head = '', tail] = address.split('%', 1)[0]!.split('::');
-  const groups = (part: string | undefined): number[] => (part ? part.split(':').map((group) => parseInt(group, 16)) : []);
+  const groups = (part: string | undefined): number[] =>
+    part ? part.split(':').map((group) => parseInt(group, 16)) : [];
   const start = groups(head);
   const end = groups(tail);
   return [...start, ...Array<number>(8 - start.length - end.length).fill(0), ...end];
@@ -68,7 +69,11 @@ function capPerClient(server: Server, cap: number): void {
 }
 
 /** The server that answers with `answer`, over HTTPS when credentials are given, within its limits. */
-export function limitedServer(tls: TlsCredentials | null, answer: RequestListener, chosen: Partial<ServerLimits> = {}): Server {
+export function limitedServer(
+  tls: TlsCredentials | null,
+  answer: RequestListener,
+  chosen: Partial<ServerLimits> = {},
+): Server {
   const limits = { ...SERVER_LIMITS, ...chosen };
   const options = {
     headersTimeout: limits.headersTimeoutMs,
@@ -77,7 +82,10 @@ export function limitedServer(tls: TlsCredentials | null, answer: RequestListene
     // The timeouts are checked this often; Node's default of 30 s would let them run far over.
     connectionsCheckingInterval: Math.min(1_000, limits.headersTimeoutMs / 4),
   };
-  const server = tls === null ? createServer(options, answer) : createHttpsServer({ ...tls, ...options, handshakeTimeout: limits.headersTimeoutMs }, answer);
+  const server =
+    tls === null
+      ? createServer(options, answer)
+      : createHttpsServer({ ...tls, ...options, handshakeTimeout: limits.headersTimeoutMs }, answer);
   server.maxConnections = limits.maxConnections;
   capPerClient(server, limits.maxConnectionsPerClient);
   return server;

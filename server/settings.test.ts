@@ -6,12 +6,21 @@ import { readSettings } from './settings.ts';
 describe('readSettings', () => {
   it('defaults to the embedded sample town and weather on port 8080', () => {
     const settings = readSettings({});
-    expect(settings).toMatchObject({ port: 8080, townWebBase: null, weatherBase: null, weatherApiKey: null, tls: null });
+    expect(settings).toMatchObject({
+      port: 8080,
+      townWebBase: null,
+      weatherBase: null,
+      weatherApiKey: null,
+      tls: null,
+    });
     expect(settings.mapTiles).toContain('{z}');
   });
 
   it('keeps only the origin of the web bases', () => {
-    const settings = readSettings({ TOWN_WEB_BASE: 'http://rendawa.example/', WEATHER_BASE: 'https://weather.example' });
+    const settings = readSettings({
+      TOWN_WEB_BASE: 'http://rendawa.example/',
+      WEATHER_BASE: 'https://weather.example',
+    });
     expect(settings.townWebBase).toBe('http://rendawa.example');
     expect(settings.weatherBase).toBe('https://weather.example');
   });

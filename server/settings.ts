@@ -42,7 +42,8 @@ const MIB = 1024 * 1024;
 function byteCount(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const bytes = Number(value);
-  if (!/^[0-9]+$/.test(value) || !Number.isSafeInteger(bytes) || bytes === 0) throw new SettingError(`${name} must be a whole number of bytes, not ${value}`);
+  if (!/^[0-9]+$/.test(value) || !Number.isSafeInteger(bytes) || bytes === 0)
+    throw new SettingError(`${name} must be a whole number of bytes, not ${value}`);
   return bytes;
 }
 
@@ -53,7 +54,8 @@ function httpAddress(name: string, value: string): string {
 
 export function readSettings(env: Record<string, string | undefined>): ServerSettings {
   const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new SettingError(`PORT must be a port number, not ${env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new SettingError(`PORT must be a port number, not ${env.PORT}`);
 
   const key = env.WEATHER_API_KEY || null;
   if (key !== null && !/^[0-9a-f]{32}$/.test(key)) {

@@ -19,9 +19,35 @@ export function makeTestCertificate(): TestCertificate {
   const dir = mkdtempSync(join(tmpdir(), 'gemilau-tls-'));
   const file = (name: string) => join(dir, name);
   const subject = ['-subj', '/CN=localhost', '-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost'];
-  execFileSync('openssl', ['req', '-x509', ...EC_KEY, '-days', '2', ...subject, '-keyout', file('key.pem'), '-out', file('cert.pem')], { stdio: 'ignore' });
-  execFileSync('openssl', ['genpkey', '-algorithm', 'EC', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-out', file('other-key.pem')], { stdio: 'ignore' });
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:512', '-nodes', '-days', '2', '-subj', '/CN=weak', '-keyout', file('weak-key.pem'), '-out', file('weak-cert.pem')], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    ['req', '-x509', ...EC_KEY, '-days', '2', ...subject, '-keyout', file('key.pem'), '-out', file('cert.pem')],
+    { stdio: 'ignore' },
+  );
+  execFileSync(
+    'openssl',
+    ['genpkey', '-algorithm', 'EC', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-out', file('other-key.pem')],
+    { stdio: 'ignore' },
+  );
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:512',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=weak',
+      '-keyout',
+      file('weak-key.pem'),
+      '-out',
+      file('weak-cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
   writeFileSync(file('not.pem'), 'not a certificate');
   return {
     paths: {

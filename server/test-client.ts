@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 
 /** Resolves to the address the server listens on, such as http://127.0.0.1:1234. */
 export function listen(server: Server): Promise<string> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
 }
 
 export interface RawAnswer {
@@ -14,7 +16,12 @@ export interface RawAnswer {
 }
 
 /** Sends the target without the client tidying it first; rejects when the answer is cut off. */
-export function rawGet(base: string, target: string, method = 'GET', headers: Record<string, string> = {}): Promise<RawAnswer> {
+export function rawGet(
+  base: string,
+  target: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path: target, method, headers, agent: false }, (res) => {

@@ -14,7 +14,9 @@ function readPem(name: string, path: string): string {
   try {
     text = readFileSync(path, 'utf8');
   } catch (error) {
-    throw new SettingError(`${name} cannot be read: ${path} (${(error as NodeJS.ErrnoException).code ?? 'unreadable'})`);
+    throw new SettingError(
+      `${name} cannot be read: ${path} (${(error as NodeJS.ErrnoException).code ?? 'unreadable'})`,
+    );
   }
   if (!text.includes('-----BEGIN ')) throw new SettingError(`${name} is not a PEM file: ${path}`);
   return text;
@@ -35,8 +37,11 @@ export function readTlsSettings(certPath: string | undefined, keyPath: string | 
   if (!keyPath) throw new SettingError('TLS_KEY must be set along with TLS_CERT');
   const credentials = { cert: readPem('TLS_CERT', certPath), key: readPem('TLS_KEY', keyPath) };
   const certificate = holds('TLS_CERT', certPath, 'certificate', () => new X509Certificate(credentials.cert));
-  const key = holds('TLS_KEY', keyPath, 'private key that can be read without a passphrase', () => createPrivateKey(credentials.key));
-  if (!certificate.checkPrivateKey(key)) throw new SettingError(`TLS_KEY is not the key of the certificate in TLS_CERT: ${keyPath}`);
+  const key = holds('TLS_KEY', keyPath, 'private key that can be read without a passphrase', () =>
+    createPrivateKey(credentials.key),
+  );
+  if (!certificate.checkPrivateKey(key))
+    throw new SettingError(`TLS_KEY is not the key of the certificate in TLS_CERT: ${keyPath}`);
   try {
     createSecureContext(credentials);
   } catch (error) {

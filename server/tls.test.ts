@@ -54,7 +54,11 @@ describe('the server over HTTPS', () => {
     ['a missing key', 'TLS_KEY cannot be read', { TLS_CERT: 'cert', TLS_KEY: 'missing' }],
     ['a key that is no PEM', 'TLS_KEY is not a PEM file', { TLS_CERT: 'cert', TLS_KEY: 'notPem' }],
     ['a certificate in place of the key', 'TLS_KEY holds no private key', { TLS_CERT: 'cert', TLS_KEY: 'cert' }],
-    ['the key of another certificate', 'TLS_KEY is not the key of the certificate', { TLS_CERT: 'cert', TLS_KEY: 'otherKey' }],
+    [
+      'the key of another certificate',
+      'TLS_KEY is not the key of the certificate',
+      { TLS_CERT: 'cert', TLS_KEY: 'otherKey' },
+    ],
     ['a pair too weak for TLS', 'TLS_CERT and TLS_KEY cannot be used', { TLS_CERT: 'weakCert', TLS_KEY: 'weakKey' }],
     ['a certificate without a key', 'TLS_KEY must be set', { TLS_CERT: 'cert' }],
     ['a key without a certificate', 'TLS_CERT must be set', { TLS_KEY: 'key' }],

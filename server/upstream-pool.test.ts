@@ -10,9 +10,14 @@ import { testTown, type Behaviour } from './test-town.ts';
 
 const LIST = JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ id: String(i), nama: `Pasar ${i}` })));
 const list: Behaviour = (req, res) =>
-  req.headers['if-none-match'] === '"v1"' ? res.writeHead(304, { ETag: '"v1"' }).end() : res.writeHead(200, { 'Content-Type': 'application/json', ETag: '"v1"' }).end(LIST);
+  req.headers['if-none-match'] === '"v1"'
+    ? res.writeHead(304, { ETag: '"v1"' }).end()
+    : res.writeHead(200, { 'Content-Type': 'application/json', ETag: '"v1"' }).end(LIST);
 const hang: Behaviour = () => undefined;
-const after = (ms: number): Behaviour => (req, res) => setTimeout(() => list(req, res), ms);
+const after =
+  (ms: number): Behaviour =>
+  (req, res) =>
+    setTimeout(() => list(req, res), ms);
 
 /** Holds every answer of its path until released. */
 function gate(): { behaviour: Behaviour; release: () => void } {
@@ -27,13 +32,20 @@ function gate(): { behaviour: Behaviour; release: () => void } {
   };
 }
 
-const behaviours: Record<string, Behaviour> = { '/api/rumahibadah': hang, '/images/acara/hang.jpg': hang, '/api/slider': after(1_000), '/api/spbu': after(1_200) };
+const behaviours: Record<string, Behaviour> = {
+  '/api/rumahibadah': hang,
+  '/images/acara/hang.jpg': hang,
+  '/api/slider': after(1_000),
+  '/api/spbu': after(1_200),
+};
 const town = testTown(behaviours, list);
 const apps: Server[] = [];
 let townBase: string;
 
 /** An app passing the town on within these bounds, and a count of the requests it has received. */
-async function appFor(upstream: AppServerOptions['upstream']): Promise<{ base: string; untilReceived: (count: number) => Promise<void> }> {
+async function appFor(
+  upstream: AppServerOptions['upstream'],
+): Promise<{ base: string; untilReceived: (count: number) => Promise<void> }> {
   const app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, { upstream });
   apps.push(app);
   const untilReceived = countEvents(app, 'request');
@@ -96,11 +108,14 @@ describe('identical requests in flight', () => {
     const { base, untilReceived } = await appFor({});
     town.asked.length = 0;
     const plain = Array.from({ length: 50 }, () => rawGet(base, '/api/kuliner'));
-    const gzipped = Array.from({ length: 50 }, () => rawGet(base, '/api/kuliner', 'GET', { 'Accept-Encoding': 'gzip' }));
+    const gzipped = Array.from({ length: 50 }, () =>
+      rawGet(base, '/api/kuliner', 'GET', { 'Accept-Encoding': 'gzip' }),
+    );
     const revalidated = rawGet(base, '/api/kuliner', 'GET', { 'If-None-Match': '"v1"' });
     await untilReceived(101);
     held.release();
-    const bodies = (answers: RawAnswer[], decode = (body: Buffer) => body): string[] => answers.map((answer) => decode(answer.body).toString());
+    const bodies = (answers: RawAnswer[], decode = (body: Buffer) => body): string[] =>
+      answers.map((answer) => decode(answer.body).toString());
     expect(bodies(await Promise.all(plain))).toEqual(plain.map(() => LIST));
     expect(bodies(await Promise.all(gzipped), gunzipSync)).toEqual(gzipped.map(() => LIST));
     expect((await revalidated).status).toBe(304);
@@ -114,7 +129,9 @@ describe('identical requests in flight', () => {
     const held = gate();
     behaviours['/api/event'] = held.behaviour;
     const { base, untilReceived } = await appFor({});
-    const gone = new Promise((resolve) => apps[0]!.once('request', (_req, res: ServerResponse) => res.once('close', resolve)));
+    const gone = new Promise((resolve) =>
+      apps[0]!.once('request', (_req, res: ServerResponse) => res.once('close', resolve)),
+    );
     const { hostname, port } = new URL(base);
     const leaving = request({ hostname, port, path: '/api/event', agent: false });
     leaving.on('error', () => undefined);

@@ -79,17 +79,29 @@ export function createUpstream(origin: string, chosen: Partial<UpstreamLimits> =
 
       const ask = (url: URL, redirectsLeft: number): void => {
         const headers = { ...asked.headers, 'accept-encoding': READABLE_ENCODINGS };
-        outgoing = request({ protocol: url.protocol, hostname: url.hostname, port: url.port, path: url.pathname + url.search, agent, headers }, (answer) => {
-          const status = answer.statusCode ?? 0;
-          if (!REDIRECTS.has(status)) {
-            void readBody(answer, asked.maxBytes).then((body) => settle(Buffer.isBuffer(body) ? { status, headers: answer.headers, body } : body));
-            return;
-          }
-          answer.resume();
-          const next = sameOriginRedirect(answer.headers.location, url, base);
-          if (next === null || redirectsLeft === 0) settle(REDIRECTED_AWAY);
-          else ask(next, redirectsLeft - 1);
-        });
+        outgoing = request(
+          {
+            protocol: url.protocol,
+            hostname: url.hostname,
+            port: url.port,
+            path: url.pathname + url.search,
+            agent,
+            headers,
+          },
+          (answer) => {
+            const status = answer.statusCode ?? 0;
+            if (!REDIRECTS.has(status)) {
+              void readBody(answer, asked.maxBytes).then((body) =>
+                settle(Buffer.isBuffer(body) ? { status, headers: answer.headers, body } : body),
+              );
+              return;
+            }
+            answer.resume();
+            const next = sameOriginRedirect(answer.headers.location, url, base);
+            if (next === null || redirectsLeft === 0) settle(REDIRECTED_AWAY);
+            else ask(next, redirectsLeft - 1);
+          },
+        );
         // Time spent waiting for a socket is not the town's: the deadline starts once the request goes out.
         queued = setTimeout(() => stop(BUSY), limits.queueMs);
         outgoing.once('socket', () => {

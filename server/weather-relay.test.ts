@@ -34,7 +34,10 @@ const service = createServer((req, res) => {
     res.writeHead(200, headers).end(body);
     return;
   }
-  const [status, headers] = ANSWERS[new URL(req.url!, 'http://service').searchParams.get('q')!] ?? [200, { 'Content-Type': 'application/json; charset=utf-8' }];
+  const [status, headers] = ANSWERS[new URL(req.url!, 'http://service').searchParams.get('q')!] ?? [
+    200,
+    { 'Content-Type': 'application/json; charset=utf-8' },
+  ];
   res.writeHead(status, headers).end('{"name":"Rendawa"}');
 });
 let relay: Server;
@@ -57,12 +60,21 @@ describe('the weather relay', () => {
   it.each([
     ['/weather/data/2.5/weather?q=Rendawa%20Sri', '/data/2.5/weather?q=Rendawa%20Sri&appid=' + KEY],
     ['/weather/data/2.5/weather?lat=0.5&lon=101', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
-    ['/weather/data/2.5/forecast?q=Rendawa&appid=from-the-phone&APPID=x&%61ppid=y', '/data/2.5/forecast?q=Rendawa&appid=' + KEY],
-    ['/weather/data/2.5/forecast?appid=from-the-phone&q=a%26appid%3Dz#frag', '/data/2.5/forecast?q=a%26appid%3Dz&appid=' + KEY],
-    ['/weather/data/2.5/weather?q=Rendawa&units=imperial&lang=id&mode=xml&callback=x&cnt=99', '/data/2.5/weather?q=Rendawa&appid=' + KEY],
+    [
+      '/weather/data/2.5/forecast?q=Rendawa&appid=from-the-phone&APPID=x&%61ppid=y',
+      '/data/2.5/forecast?q=Rendawa&appid=' + KEY,
+    ],
+    [
+      '/weather/data/2.5/forecast?appid=from-the-phone&q=a%26appid%3Dz#frag',
+      '/data/2.5/forecast?q=a%26appid%3Dz&appid=' + KEY,
+    ],
+    [
+      '/weather/data/2.5/weather?q=Rendawa&units=imperial&lang=id&mode=xml&callback=x&cnt=99',
+      '/data/2.5/weather?q=Rendawa&appid=' + KEY,
+    ],
     ['/weather/data/2.5/weather?lat=0.5&zip=1&lon=101&Q=x&q%20=y', '/data/2.5/weather?lat=0.5&lon=101&appid=' + KEY],
     ['/weather/data/2.5/weather?%71=Rendawa&%ZZ=1&&=', '/data/2.5/weather?%71=Rendawa&appid=' + KEY],
-  ])('passes %s on with only the app\'s own parameters and the server\'s key', async (target, passed) => {
+  ])("passes %s on with only the app's own parameters and the server's key", async (target, passed) => {
     received.length = 0;
     const answer = await get(relayBase, target);
     expect(answer).toEqual({ status: 200, body: '{"name":"Rendawa"}' });
@@ -91,7 +103,7 @@ describe('the weather relay', () => {
     ['Atlantis', 404, 'text/plain; charset=utf-8'],
     ['Untyped', 200, 'text/plain'],
     ['Mislabelled', 502, 'text/plain; charset=utf-8'],
-  ])('labels the answer for %s as the town\'s are labelled: %i, %s', async (city, status, type) => {
+  ])("labels the answer for %s as the town's are labelled: %i, %s", async (city, status, type) => {
     const answer = await rawGet(relayBase, `/weather/data/2.5/weather?q=${city}`);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
   });
@@ -105,7 +117,9 @@ describe('the weather relay', () => {
 
   it('never writes the key to the console, not even when the service cannot be reached', async () => {
     const lines: unknown[] = [];
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name).mockImplementation((...args) => void lines.push(...args)));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation((...args) => void lines.push(...args)),
+    );
     const writes = [vi.spyOn(process.stdout, 'write'), vi.spyOn(process.stderr, 'write')];
     const unreachable = createAppServer(readSettings({ WEATHER_BASE: 'http://127.0.0.1:1', WEATHER_API_KEY: KEY }));
     try {

@@ -10,7 +10,8 @@ export function withoutSecret(fetched: Fetched, secret: string): Fetched {
   const copies = new RegExp(secret, 'gi');
   const blot = (text: string): string => text.replace(copies, '*'.repeat(secret.length));
   const headers: IncomingHttpHeaders = {};
-  for (const [name, value] of Object.entries(fetched.headers)) headers[name] = Array.isArray(value) ? value.map(blot) : value && blot(value);
+  for (const [name, value] of Object.entries(fetched.headers))
+    headers[name] = Array.isArray(value) ? value.map(blot) : value && blot(value);
   // Latin-1 keeps every byte as one character, whatever the body's charset.
   return { status: fetched.status, headers, body: Buffer.from(blot(fetched.body.toString('latin1')), 'latin1') };
 }

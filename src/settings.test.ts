@@ -6,8 +6,16 @@ import { json, stubFetch, type FakeAnswer } from './test/fake-fetch.ts';
 
 const STORED_KEY = 'gemilau.settings';
 const KEY = '0123456789abcdef0123456789abcdef';
-const SERVED = { webBase: 'http://kota.example', storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' };
-const STORED = { webBase: 'http://lama.example', storeUrl: 'https://store.example/old', mapTiles: 'https://old.example/{z}/{x}/{y}.png' };
+const SERVED = {
+  webBase: 'http://kota.example',
+  storeUrl: 'https://store.example/app',
+  mapTiles: 'https://t.example/{z}/{x}/{y}.png',
+};
+const STORED = {
+  webBase: 'http://lama.example',
+  storeUrl: 'https://store.example/old',
+  mapTiles: 'https://old.example/{z}/{x}/{y}.png',
+};
 const DEFAULTS = { webBase: window.location.origin, storeUrl: DEFAULT_STORE_URL, mapTiles: DEFAULT_MAP_TILES };
 
 const BAD_COPIES: [string, string | null][] = [
@@ -71,7 +79,7 @@ describe('loadSettings', () => {
 
   it.each(
     BAD_COPIES.flatMap(([name, copy]) => [
-      [name, 'the server\'s answer', copy, json(SERVED), SERVED],
+      [name, "the server's answer", copy, json(SERVED), SERVED],
       [name, 'the defaults without a server', copy, new TypeError('offline'), DEFAULTS],
     ]),
   )('stored copy %s: starts from %s', async (_, _from, copy, answer, loaded) => {
@@ -103,7 +111,7 @@ describe('loadSettings where the browser keeps no data for the site', () => {
   });
 
   it.each([
-    ['the server\'s answer', json(SERVED), SERVED],
+    ["the server's answer", json(SERVED), SERVED],
     ['the defaults without a server', new TypeError('offline'), DEFAULTS],
   ] as const)('starts from %s', async (_, answer, loaded) => {
     stubFetch(() => answer);

@@ -30,7 +30,8 @@ let current: Settings | null = null;
 /** Only the fields the app knows, so nothing else the server or an older build put there is kept; fails on a wrong type. */
 function readServed(parsed: unknown): ServedSettings {
   const { webBase, storeUrl, mapTiles } = readRecord(parsed, SERVED_TYPE);
-  if (storeUrl === undefined || mapTiles === undefined) throw new TypeError('the settings name no store page or no map tiles');
+  if (storeUrl === undefined || mapTiles === undefined)
+    throw new TypeError('the settings name no store page or no map tiles');
   return { webBase, storeUrl, mapTiles };
 }
 

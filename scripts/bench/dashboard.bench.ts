@@ -14,7 +14,8 @@ const STILL_MS = 3000;
 async function stillWork(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!.value;
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!.value;
   // The photos on screen have come by then, as after four seconds on a phone.
   await page.waitForTimeout(4000);
   const before = await taskSeconds();
@@ -30,7 +31,9 @@ async function dashboardRun(browser: Browser, base: string): Promise<DashboardSa
   await skip.waitFor({ timeout: 30_000 });
   await timedTap(skip);
   const firstFrameAt = await page.waitForFunction(
-    () => [...document.querySelectorAll('header')].some((bar) => bar.textContent?.includes('Gemilau Rendawa')) && performance.now(),
+    () =>
+      [...document.querySelectorAll('header')].some((bar) => bar.textContent?.includes('Gemilau Rendawa')) &&
+      performance.now(),
     undefined,
     { polling: 'raf', timeout: 30_000 },
   );
@@ -44,7 +47,11 @@ async function dashboardRun(browser: Browser, base: string): Promise<DashboardSa
     undefined,
     { timeout: 30_000 },
   );
-  const sample = { firstFrameMs: await sinceTap(page, firstFrameAt), filledMs: await sinceTap(page, shownAt), stillWorkS: await stillWork(page) };
+  const sample = {
+    firstFrameMs: await sinceTap(page, firstFrameAt),
+    filledMs: await sinceTap(page, shownAt),
+    stillWorkS: await stillWork(page),
+  };
   await page.context().close();
   return sample;
 }
@@ -54,8 +61,21 @@ export async function run(browser: Browser, base: string): Promise<string[]> {
   for (let i = 0; i < RUNS; i += 1) samples.push(await dashboardRun(browser, base));
   return [
     `Dashboard (median of ${RUNS}, CPU slowed 4x)`,
-    line('"Skip" tap to the first frame of the dashboard', samples.map((s) => s.firstFrameMs), 'ms'),
-    line('"Skip" tap to the tiles and four filled carousels', samples.map((s) => s.filledMs), 'ms'),
-    line('main-thread work on a still dashboard, per 3 s', samples.map((s) => s.stillWorkS), 's', 2),
+    line(
+      '"Skip" tap to the first frame of the dashboard',
+      samples.map((s) => s.firstFrameMs),
+      'ms',
+    ),
+    line(
+      '"Skip" tap to the tiles and four filled carousels',
+      samples.map((s) => s.filledMs),
+      'ms',
+    ),
+    line(
+      'main-thread work on a still dashboard, per 3 s',
+      samples.map((s) => s.stillWorkS),
+      's',
+      2,
+    ),
   ];
 }

@@ -21,7 +21,10 @@ async function firstStartBytes(browser: Browser, base: string): Promise<number> 
 function precachedFonts(): { files: number; bytes: number } {
   const worker = readFileSync(join(DEFAULT_DIST_DIR, 'sw.js'), 'utf8');
   const fonts = [...worker.matchAll(/url:"([^"]+\.woff2)"/g)].map((match) => match[1]!);
-  return { files: fonts.length, bytes: fonts.reduce((sum, font) => sum + statSync(join(DEFAULT_DIST_DIR, font)).size, 0) };
+  return {
+    files: fonts.length,
+    bytes: fonts.reduce((sum, font) => sum + statSync(join(DEFAULT_DIST_DIR, font)).size, 0),
+  };
 }
 
 export async function run(browser: Browser, base: string): Promise<string[]> {

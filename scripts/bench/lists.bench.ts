@@ -1,7 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
 import { line, RUNS, sinceTap, slowPhone, timedTap } from './tools.ts';
 
-const WORDS = ['rendawa', 'tepian', 'sungai', 'pasar', 'kantor', 'layanan', 'warga', 'jadwal', 'musim', 'bupati', 'pekan', 'kota'];
+const WORDS = [
+  'rendawa',
+  'tepian',
+  'sungai',
+  'pasar',
+  'kantor',
+  'layanan',
+  'warga',
+  'jadwal',
+  'musim',
+  'bupati',
+  'pekan',
+  'kota',
+];
 
 /**
  * A town notice board of `count` pages, with body texts of a few hundred characters. They share
@@ -64,7 +77,9 @@ async function typeTimed(page: Page, keys: string[]): Promise<Keystrokes> {
   const field = page.getByPlaceholder('Apa yang anda cari ?');
   for (const [index, key] of keys.entries()) {
     await field.press(key);
-    await page.waitForFunction((count) => (window as BenchWindow).keystrokes.framed.length >= count, index + 1, { polling: 'raf' });
+    await page.waitForFunction((count) => (window as BenchWindow).keystrokes.framed.length >= count, index + 1, {
+      polling: 'raf',
+    });
   }
   return page.evaluate(() => (window as BenchWindow).keystrokes);
 }
@@ -99,8 +114,15 @@ async function longListBench(browser: Browser, base: string): Promise<string[]> 
   for (let run = 0; run < RUNS; run += 1) {
     firstRows.push(await openNotices(page));
     rowsAtTop.push(await cards(page).count());
-    await page.getByRole('main').locator('[data-pull-scroll]').evaluate((list) => list.scrollTo(0, list.scrollHeight / 2));
-    await page.waitForFunction(() => Number(document.querySelector('[data-pull-scroll] [data-index]')?.getAttribute('data-index')) > 100, undefined, { polling: 'raf' });
+    await page
+      .getByRole('main')
+      .locator('[data-pull-scroll]')
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight / 2));
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-pull-scroll] [data-index]')?.getAttribute('data-index')) > 100,
+      undefined,
+      { polling: 'raf' },
+    );
     rowsMidway.push(await cards(page).count());
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[data-index]') === null);

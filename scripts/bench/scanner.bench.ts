@@ -14,9 +14,13 @@ async function scanRun(browser: Browser, base: string): Promise<number> {
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Scan QR' }).click({ timeout: 30_000 });
   await timedTap(page.getByRole('button', { name: 'SCAN' }));
-  const readAt = await page.waitForFunction((code) => [...document.querySelectorAll('main p')].some((p) => p.textContent === code) && performance.now(), CODE, {
-    timeout: 30_000,
-  });
+  const readAt = await page.waitForFunction(
+    (code) => [...document.querySelectorAll('main p')].some((p) => p.textContent === code) && performance.now(),
+    CODE,
+    {
+      timeout: 30_000,
+    },
+  );
   const ms = await sinceTap(page, readAt);
   await page.context().close();
   return ms;
@@ -28,7 +32,10 @@ export async function run(_browser: Browser, base: string): Promise<string[]> {
   try {
     const samples: number[] = [];
     for (let i = 0; i < RUNS; i += 1) samples.push(await scanRun(browser, base));
-    return [`QR scanner (median of ${RUNS}, CPU slowed 4x, fake camera)`, line('"SCAN" tap to the code read and shown', samples, 'ms')];
+    return [
+      `QR scanner (median of ${RUNS}, CPU slowed 4x, fake camera)`,
+      line('"SCAN" tap to the code read and shown', samples, 'ms'),
+    ];
   } finally {
     await browser.close();
   }

@@ -16,7 +16,12 @@ export function line(label: string, samples: number[], unit: string, digits = 0)
 }
 
 /** A phone's screen and touch. */
-export const PHONE: BrowserContextOptions = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
 
 /** A fresh phone-sized page with the CPU slowed four times. */
 export async function slowPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
@@ -36,10 +41,19 @@ interface ResponseSource {
  * Counts the gzipped bytes of the answers a page (or a whole context) gets from now on, those that
  * `counts` accepts; `total` stops counting and gives the sum once every body is read.
  */
-export function countBytes(source: ResponseSource, counts: (response: Response) => boolean = () => true): { total: () => Promise<number> } {
+export function countBytes(
+  source: ResponseSource,
+  counts: (response: Response) => boolean = () => true,
+): { total: () => Promise<number> } {
   const sizes: Promise<number>[] = [];
   const onResponse = (response: Response) => {
-    if (counts(response)) sizes.push(response.body().then((body) => gzipSync(body).length, () => 0));
+    if (counts(response))
+      sizes.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
   };
   source.on('response', onResponse);
   return {
@@ -60,11 +74,18 @@ type TapWindow = typeof window & { tappedAt?: number };
  * the page got round to handling it.
  */
 export async function timedTap(target: Locator): Promise<void> {
-  await target.evaluate((element) => element.addEventListener('click', (event) => ((window as TapWindow).tappedAt = event.timeStamp), { capture: true, once: true }));
+  await target.evaluate((element) =>
+    element.addEventListener('click', (event) => ((window as TapWindow).tappedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
   await target.click();
 }
 
 /** Milliseconds from the last `timedTap` on `page` to `moment`, a time the page read off its own clock. */
 export async function sinceTap(page: Page, moment: JSHandle): Promise<number> {
-  return ((await moment.jsonValue()) as number) - ((await page.evaluate(() => (window as TapWindow).tappedAt)) ?? Number.NaN);
+  return (
+    ((await moment.jsonValue()) as number) - ((await page.evaluate(() => (window as TapWindow).tappedAt)) ?? Number.NaN)
+  );
 }

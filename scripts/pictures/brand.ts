@@ -43,11 +43,24 @@ function emblem(c: Canvas, cx: number, cy: number, radius: number, ground: Rgb):
     const [x0, y0] = [cx + Math.cos(a) * radius * 0.52, cy + radius * 0.05 + Math.sin(a) * radius * 0.52];
     const [x1, y1] = [cx + Math.cos(a) * radius * 0.7, cy + radius * 0.05 + Math.sin(a) * radius * 0.7];
     const side = radius * 0.045;
-    c.draw(polygon([[x0 - Math.sin(a) * side, y0 + Math.cos(a) * side], [x1, y1], [x0 + Math.sin(a) * side, y0 - Math.cos(a) * side]]), WHITE);
+    c.draw(
+      polygon([
+        [x0 - Math.sin(a) * side, y0 + Math.cos(a) * side],
+        [x1, y1],
+        [x0 + Math.sin(a) * side, y0 - Math.cos(a) * side],
+      ]),
+      WHITE,
+    );
   }
-  const wave = (shift: number) => (x: number) => cy + radius * (0.18 + shift) + Math.sin((x - cx) / (radius * 0.18)) * radius * 0.05;
+  const wave = (shift: number) => (x: number) =>
+    cy + radius * (0.18 + shift) + Math.sin((x - cx) / (radius * 0.18)) * radius * 0.05;
   const inside = circle(cx, cy, radius * 0.9);
-  [0, 0.16, 0.3, 0.44].forEach((shift, k) => c.draw(intersect(below(wave(shift), cx - radius, cx + radius, cy + radius, cy), inside), k % 2 === 0 ? ground : WHITE));
+  [0, 0.16, 0.3, 0.44].forEach((shift, k) =>
+    c.draw(
+      intersect(below(wave(shift), cx - radius, cx + radius, cy + radius, cy), inside),
+      k % 2 === 0 ? ground : WHITE,
+    ),
+  );
 }
 
 export function appIcon(size: number): Canvas {
@@ -61,11 +74,16 @@ export function splash(width: number, height: number): Canvas {
   const c = new Canvas(width, height);
   c.fill(vertical(0, height, mix(BRAND, WHITE, 0.12), BRAND, mix(BRAND, [0, 0, 0], 0.25)));
   const r = new Random('splash');
-  for (let k = 0; k < 14; k += 1) c.draw(circle(r.between(0, width), r.between(0, height), r.between(0.05, 0.25) * width), WHITE, 0.04);
+  for (let k = 0; k < 14; k += 1)
+    c.draw(circle(r.between(0, width), r.between(0, height), r.between(0.05, 0.25) * width), WHITE, 0.04);
   emblem(c, width / 2, height * 0.42, width * 0.3, BRAND);
   for (let k = 0; k < 3; k += 1) {
     const top = height * (0.8 + k * 0.05);
-    c.draw(below((x) => top + Math.sin(x / (width * 0.12) + k) * height * 0.012, 0, width, height, top - height * 0.02), mix(BRAND, WHITE, 0.1 + k * 0.08), 0.6);
+    c.draw(
+      below((x) => top + Math.sin(x / (width * 0.12) + k) * height * 0.012, 0, width, height, top - height * 0.02),
+      mix(BRAND, WHITE, 0.1 + k * 0.08),
+      0.6,
+    );
   }
   return c;
 }

@@ -73,10 +73,19 @@ function roof(c: Canvas, f: Facade, top: number): void {
     c.draw(rect(f.x0 - eave * 0.3, top - 6, f.x1 + eave * 0.3, top + 2), shade(f.wall, 0.15));
     c.draw(subtract(circle(mid, top - 6, r), rect(mid - r, top - 6, mid + r, top + r)), f.roofColour);
     c.draw(line(mid, top - 6 - r, mid, top - 6 - r - width * 0.08, 3), hsl(45, 0.8, 0.55));
-    c.draw(subtract(circle(mid, top - 6 - r - width * 0.1, width * 0.025), circle(mid + width * 0.012, top - 6 - r - width * 0.105, width * 0.022)), hsl(45, 0.8, 0.55));
+    c.draw(
+      subtract(
+        circle(mid, top - 6 - r - width * 0.1, width * 0.025),
+        circle(mid + width * 0.012, top - 6 - r - width * 0.105, width * 0.022),
+      ),
+      hsl(45, 0.8, 0.55),
+    );
     return;
   }
-  const peak = Math.min(f.roof === 'malay' ? width * 0.42 : f.roof === 'curved' ? width * 0.22 : width * 0.3, f.height * (f.roof === 'malay' ? 1.1 : 0.8));
+  const peak = Math.min(
+    f.roof === 'malay' ? width * 0.42 : f.roof === 'curved' ? width * 0.22 : width * 0.3,
+    f.height * (f.roof === 'malay' ? 1.1 : 0.8),
+  );
   if (f.roof === 'curved') {
     const points: [number, number][] = [];
     for (let k = 0; k <= 20; k += 1) {
@@ -89,8 +98,23 @@ function roof(c: Canvas, f: Facade, top: number): void {
     c.draw(rect(f.x0 - eave, top - peak * 0.6 - 4, f.x1 + eave, top - peak * 0.5), shade(f.roofColour, 0.25));
     return;
   }
-  c.draw(polygon([[f.x0 - eave, top + 4], [mid, top - peak], [f.x1 + eave, top + 4]]), f.roofColour);
-  c.draw(polygon([[mid - width * 0.12, top - peak * 0.55], [mid, top - peak * 0.82], [mid + width * 0.12, top - peak * 0.55], [mid, top - peak * 0.25]]), shade(f.roofColour, 0.3));
+  c.draw(
+    polygon([
+      [f.x0 - eave, top + 4],
+      [mid, top - peak],
+      [f.x1 + eave, top + 4],
+    ]),
+    f.roofColour,
+  );
+  c.draw(
+    polygon([
+      [mid - width * 0.12, top - peak * 0.55],
+      [mid, top - peak * 0.82],
+      [mid + width * 0.12, top - peak * 0.55],
+      [mid, top - peak * 0.25],
+    ]),
+    shade(f.roofColour, 0.3),
+  );
   if (f.roof === 'malay') {
     const horn = width * 0.09;
     c.draw(line(mid, top - peak, mid - horn, top - peak - horn * 1.1, 3), f.roofColour);
@@ -98,13 +122,36 @@ function roof(c: Canvas, f: Facade, top: number): void {
   }
 }
 
-export function minaret(c: Canvas, x: number, ground: number, height: number, width: number, wall: Rgb, cap: Rgb): void {
+export function minaret(
+  c: Canvas,
+  x: number,
+  ground: number,
+  height: number,
+  width: number,
+  wall: Rgb,
+  cap: Rgb,
+): void {
   c.draw(rect(x - width / 2, ground - height, x + width / 2, ground), wall);
   c.draw(rect(x - width * 0.8, ground - height * 0.75, x + width * 0.8, ground - height * 0.72), shade(wall, 0.2));
-  c.draw(polygon([[x - width * 0.7, ground - height], [x, ground - height - width * 2], [x + width * 0.7, ground - height]]), cap);
+  c.draw(
+    polygon([
+      [x - width * 0.7, ground - height],
+      [x, ground - height - width * 2],
+      [x + width * 0.7, ground - height],
+    ]),
+    cap,
+  );
 }
 
-export function columns(c: Canvas, x0: number, x1: number, top: number, bottom: number, count: number, colour: Rgb): void {
+export function columns(
+  c: Canvas,
+  x0: number,
+  x1: number,
+  top: number,
+  bottom: number,
+  count: number,
+  colour: Rgb,
+): void {
   const step = (x1 - x0) / (count - 1);
   for (let k = 0; k < count; k += 1) {
     const x = x0 + step * k;

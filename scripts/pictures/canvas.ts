@@ -60,7 +60,8 @@ export class Canvas {
     const out = Buffer.alloc(this.width * this.height * 4);
     for (let i = 0; i < this.width * this.height; i += 1) {
       const a = this.alpha[i]!;
-      for (let k = 0; k < 3; k += 1) out[i * 4 + k] = a > 0 ? Math.round(Math.min(255, Math.max(0, this.color[i * 3 + k]! / a))) : 0;
+      for (let k = 0; k < 3; k += 1)
+        out[i * 4 + k] = a > 0 ? Math.round(Math.min(255, Math.max(0, this.color[i * 3 + k]! / a))) : 0;
       out[i * 4 + 3] = Math.round(a * 255);
     }
     return out;

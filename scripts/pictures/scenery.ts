@@ -28,8 +28,12 @@ export function sky(c: Canvas, horizon: number, time: TimeOfDay): void {
 /** The sun, or the moon with a few stars at night. */
 export function sunOrMoon(c: Canvas, r: Random, x: number, y: number, radius: number, time: TimeOfDay): void {
   if (time === 'night') {
-    for (let i = 0; i < 40; i += 1) c.draw(circle(r.between(0, c.width), r.between(0, y * 2), r.between(0.6, 1.6)), WHITE, r.between(0.4, 0.9));
-    c.draw(subtract(circle(x, y, radius), circle(x + radius * 0.45, y - radius * 0.25, radius * 0.85)), hsl(50, 0.6, 0.9));
+    for (let i = 0; i < 40; i += 1)
+      c.draw(circle(r.between(0, c.width), r.between(0, y * 2), r.between(0.6, 1.6)), WHITE, r.between(0.4, 0.9));
+    c.draw(
+      subtract(circle(x, y, radius), circle(x + radius * 0.45, y - radius * 0.25, radius * 0.85)),
+      hsl(50, 0.6, 0.9),
+    );
     return;
   }
   const core = time === 'dusk' ? hsl(30, 0.95, 0.62) : time === 'morning' ? hsl(42, 0.95, 0.72) : hsl(50, 1, 0.86);
@@ -49,13 +53,22 @@ function cloud(c: Canvas, x: number, y: number, size: number, time: TimeOfDay, o
 }
 
 export function clouds(c: Canvas, r: Random, count: number, lowest: number, time: TimeOfDay): void {
-  for (let i = 0; i < count; i += 1) cloud(c, r.between(0, c.width), r.between(lowest * 0.15, lowest), r.between(0.05, 0.11) * c.width, time, r.between(0.6, 0.95));
+  for (let i = 0; i < count; i += 1)
+    cloud(
+      c,
+      r.between(0, c.width),
+      r.between(lowest * 0.15, lowest),
+      r.between(0.05, 0.11) * c.width,
+      time,
+      r.between(0.6, 0.95),
+    );
 }
 
 /** A rolling line of hills whose top lies around `base`, `height` high at most. */
 export function hills(c: Canvas, r: Random, base: number, height: number, colour: Rgb): void {
   const waves = [0, 1, 2].map(() => ({ f: r.between(1, 3.5) / c.width, p: r.between(0, 6.3), a: r.between(0.3, 1) }));
-  const top = (x: number) => base - height * waves.reduce((sum, w) => sum + w.a * (0.5 + 0.5 * Math.sin(x * w.f * 2 * Math.PI + w.p)), 0) / 2;
+  const top = (x: number) =>
+    base - (height * waves.reduce((sum, w) => sum + w.a * (0.5 + 0.5 * Math.sin(x * w.f * 2 * Math.PI + w.p)), 0)) / 2;
   c.draw(below(top, 0, c.width, c.height, base - height * 1.6), colour);
 }
 
@@ -65,7 +78,10 @@ export function ground(c: Canvas, top: number, colour: Rgb): void {
 
 /** Still water from `top` down, with light streaks on it. */
 export function water(c: Canvas, r: Random, top: number, colour: Rgb, time: TimeOfDay): void {
-  c.draw(rect(0, top, c.width, c.height), vertical(top, c.height, mix(colour, WHITE, 0.25), mix(colour, [0, 0, 0], 0.3)));
+  c.draw(
+    rect(0, top, c.width, c.height),
+    vertical(top, c.height, mix(colour, WHITE, 0.25), mix(colour, [0, 0, 0], 0.3)),
+  );
   const streak = time === 'night' ? hsl(50, 0.5, 0.8) : WHITE;
   for (let i = 0; i < 22; i += 1) {
     const y = r.between(top + 4, c.height);
@@ -77,7 +93,14 @@ export function water(c: Canvas, r: Random, top: number, colour: Rgb, time: Time
 
 export function tree(c: Canvas, x: number, groundY: number, size: number, leaves: Rgb): void {
   c.draw(rect(x - size * 0.07, groundY - size * 0.55, x + size * 0.07, groundY), hsl(25, 0.4, 0.28));
-  c.draw(union(circle(x, groundY - size * 0.85, size * 0.38), circle(x - size * 0.28, groundY - size * 0.6, size * 0.28), circle(x + size * 0.28, groundY - size * 0.62, size * 0.3)), leaves);
+  c.draw(
+    union(
+      circle(x, groundY - size * 0.85, size * 0.38),
+      circle(x - size * 0.28, groundY - size * 0.6, size * 0.28),
+      circle(x + size * 0.28, groundY - size * 0.62, size * 0.3),
+    ),
+    leaves,
+  );
   c.draw(circle(x - size * 0.1, groundY - size * 0.95, size * 0.16), mix(leaves, WHITE, 0.18), 0.6);
 }
 
@@ -86,7 +109,14 @@ export function pine(c: Canvas, x: number, groundY: number, size: number, leaves
   for (let k = 0; k < 3; k += 1) {
     const baseY = groundY - size * (0.2 + k * 0.25);
     const half = size * (0.32 - k * 0.07);
-    c.draw(polygon([[x - half, baseY], [x + half, baseY], [x, baseY - size * 0.42]]), mix(leaves, WHITE, k * 0.06));
+    c.draw(
+      polygon([
+        [x - half, baseY],
+        [x + half, baseY],
+        [x, baseY - size * 0.42],
+      ]),
+      mix(leaves, WHITE, k * 0.06),
+    );
   }
 }
 
@@ -103,7 +133,10 @@ export function palm(c: Canvas, x: number, groundY: number, size: number, leaves
   for (const spread of fronds) {
     const reach = size * 0.6 * (0.75 + 0.25 * Math.cos(spread * 2));
     const lift = size * (0.08 + 0.3 * (1 - Math.abs(spread)));
-    const at = (t: number): [number, number] => [topX + spread * reach * t, topY - lift * t + size * 0.3 * t * t * (0.3 + Math.abs(spread))];
+    const at = (t: number): [number, number] => [
+      topX + spread * reach * t,
+      topY - lift * t + size * 0.3 * t * t * (0.3 + Math.abs(spread)),
+    ];
     for (let k = 0; k < 6; k += 1) c.draw(line(...at(k / 6), ...at((k + 1) / 6), size * (0.075 - k * 0.011)), leaves);
   }
   c.draw(circle(topX, topY + size * 0.03, size * 0.045), hsl(30, 0.5, 0.25));

@@ -67,7 +67,7 @@ export function polygon(points: readonly (readonly [number, number])[]): Shape {
 /** The ground under a curve: everything below `top(x)` between x0 and x1, down to `bottom`. */
 export function below(top: (x: number) => number, x0: number, x1: number, bottom: number, highest: number): Shape {
   return shape([x0, highest, x1, bottom], (x, y) => {
-    const slope = (top(x + 0.5) - top(x - 0.5)) || 0;
+    const slope = top(x + 0.5) - top(x - 0.5) || 0;
     return Math.max((top(x) - y) / Math.sqrt(1 + slope * slope), y - bottom, x0 - x, x - x1);
   });
 }
@@ -86,7 +86,10 @@ export function arc(cx: number, cy: number, r: number, width: number, from: numb
 
 export function ringAround(cx: number, cy: number, r: number, width: number): Shape {
   const outer = r + width / 2;
-  return shape([cx - outer, cy - outer, cx + outer, cy + outer], (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2);
+  return shape(
+    [cx - outer, cy - outer, cx + outer, cy + outer],
+    (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2,
+  );
 }
 
 export function union(...shapes: Shape[]): Shape {

@@ -3,7 +3,8 @@ import type { Galeri, IdKey, Row } from './records.ts';
 import { VISITOR_PHOTOS } from './data/komentar.ts';
 import { GALERI, HALAMAN, KAMAR, LISTS, MISSING_PHOTO, NOMORPENTING } from './town.ts';
 
-export type PhotoTheme = 'penginapan' | 'kamar' | 'wisata' | 'event' | 'kuliner' | keyof typeof HALAMAN | 'nomorpenting' | 'user';
+export type PhotoTheme =
+  'penginapan' | 'kamar' | 'wisata' | 'event' | 'kuliner' | keyof typeof HALAMAN | 'nomorpenting' | 'user';
 
 export interface SamplePhoto {
   /** The path under the images folder, such as "kuliner/mi-sagu-pak-uda.jpg". */
@@ -15,10 +16,22 @@ export interface SamplePhoto {
   view: number;
 }
 
-function placePhotos(theme: PhotoTheme, folder: string, rows: readonly Row[], idKey: IdKey, nameKey: string, gallery: readonly Galeri[]): SamplePhoto[] {
+function placePhotos(
+  theme: PhotoTheme,
+  folder: string,
+  rows: readonly Row[],
+  idKey: IdKey,
+  nameKey: string,
+  gallery: readonly Galeri[],
+): SamplePhoto[] {
   return rows.flatMap((row) => {
     const files = new Set([row.foto!, ...gallery.filter((g) => g[idKey] === row[idKey]).map((g) => g.foto)]);
-    return [...files].map((file) => ({ file: `${folder}/${file}`, theme, subject: row[nameKey]!, view: Number(/-(\d+)\.jpg$/.exec(file)?.[1] ?? 1) }));
+    return [...files].map((file) => ({
+      file: `${folder}/${file}`,
+      theme,
+      subject: row[nameKey]!,
+      view: Number(/-(\d+)\.jpg$/.exec(file)?.[1] ?? 1),
+    }));
   });
 }
 
@@ -30,7 +43,17 @@ export const SAMPLE_PHOTOS: readonly SamplePhoto[] = [
   ...Object.entries(HALAMAN).flatMap(([theme, pages]) =>
     placePhotos(theme as PhotoTheme, 'halaman', pages, 'id_page', 'judul_isi_halaman', GALERI.halaman),
   ),
-  ...KAMAR.map((room) => ({ file: `penginapan/kamar/${room.foto_kamar}`, theme: 'kamar' as const, subject: room.type_kamar, view: 1 })),
-  ...NOMORPENTING.map((entry) => ({ file: `halaman/${entry.foto}`, theme: 'nomorpenting' as const, subject: entry.judul_isi_halaman, view: 1 })),
+  ...KAMAR.map((room) => ({
+    file: `penginapan/kamar/${room.foto_kamar}`,
+    theme: 'kamar' as const,
+    subject: room.type_kamar,
+    view: 1,
+  })),
+  ...NOMORPENTING.map((entry) => ({
+    file: `halaman/${entry.foto}`,
+    theme: 'nomorpenting' as const,
+    subject: entry.judul_isi_halaman,
+    view: 1,
+  })),
   ...VISITOR_PHOTOS.map((foto) => ({ file: `user/${foto}`, theme: 'user' as const, subject: foto, view: 1 })),
 ].filter((photo) => photo.file !== MISSING_PHOTO);

@@ -15,29 +15,131 @@ function rowsOf(path: string): Rows {
   return JSON.parse(String(reply!.body)) as Rows;
 }
 
-const HALAMAN_KEYS = ['id_page', 'id_kategori_halaman', 'url_judul_halaman', 'judul_isi_halaman', 'isi_halaman', 'alamat', 'kontak', 'latitude', 'longitude', 'foto'];
+const HALAMAN_KEYS = [
+  'id_page',
+  'id_kategori_halaman',
+  'url_judul_halaman',
+  'judul_isi_halaman',
+  'isi_halaman',
+  'alamat',
+  'kontak',
+  'latitude',
+  'longitude',
+  'foto',
+];
 const COMMENT_KEYS = ['id_pengunjung', 'nama', 'foto', 'tgl_komentar', 'jam_komentar', 'komentar'];
-const PAGE_TYPES = ['spbu', 'oleholeh', 'pengumuman', 'rumahibadah', 'layananpublik', 'transportasi', 'lokasiatm', 'gedungpemda'];
+const PAGE_TYPES = [
+  'spbu',
+  'oleholeh',
+  'pengumuman',
+  'rumahibadah',
+  'layananpublik',
+  'transportasi',
+  'lokasiatm',
+  'gedungpemda',
+];
 
 /** Each place table: its keys, its id key, its photo folder, its comment and gallery tables, and how many it must hold. */
 const PLACES = [
   {
-    list: 'penginapan', id: 'id_penginapan', folder: 'penginapan', tables: 'hotel', least: 8,
-    keys: ['id_penginapan', 'id_kategori', 'nama_penginapan', 'latitude', 'longitude', 'alamat', 'kontak', 'url_penginapan', 'rating', 'bintang', 'deskripsi', 'harga_kamar', 'foto'],
+    list: 'penginapan',
+    id: 'id_penginapan',
+    folder: 'penginapan',
+    tables: 'hotel',
+    least: 8,
+    keys: [
+      'id_penginapan',
+      'id_kategori',
+      'nama_penginapan',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_penginapan',
+      'rating',
+      'bintang',
+      'deskripsi',
+      'harga_kamar',
+      'foto',
+    ],
   },
   {
-    list: 'wisata', id: 'id_objek_wisata', folder: 'objek_wisata', tables: 'wisata', least: 8,
-    keys: ['id_objek_wisata', 'nama_objek_wisata', 'latitude', 'longitude', 'alamat', 'kontak', 'url_objek_wisata', 'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'deskripsi', 'harga_tiket', 'foto'],
+    list: 'wisata',
+    id: 'id_objek_wisata',
+    folder: 'objek_wisata',
+    tables: 'wisata',
+    least: 8,
+    keys: [
+      'id_objek_wisata',
+      'nama_objek_wisata',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_objek_wisata',
+      'jam_operasional_buka',
+      'jam_operasional_tutup',
+      'hari_operasional_buka',
+      'hari_operasional_tutup',
+      'deskripsi',
+      'harga_tiket',
+      'foto',
+    ],
   },
   {
-    list: 'event', id: 'id_event', folder: 'acara', tables: 'event', least: 8,
-    keys: ['id_event', 'id_kategori', 'nama_event', 'url_event', 'waktu_event', 'lokasi_event', 'latitude', 'longitude', 'deskripsi', 'kontak', 'video', 'foto'],
+    list: 'event',
+    id: 'id_event',
+    folder: 'acara',
+    tables: 'event',
+    least: 8,
+    keys: [
+      'id_event',
+      'id_kategori',
+      'nama_event',
+      'url_event',
+      'waktu_event',
+      'lokasi_event',
+      'latitude',
+      'longitude',
+      'deskripsi',
+      'kontak',
+      'video',
+      'foto',
+    ],
   },
   {
-    list: 'kuliner', id: 'id_kuliner', folder: 'kuliner', tables: 'kuliner', least: 8,
-    keys: ['id_kuliner', 'id_kategori', 'nama_kuliner', 'latitude', 'longitude', 'alamat', 'kontak', 'url_kuliner', 'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'rating', 'saran', 'deskripsi', 'foto'],
+    list: 'kuliner',
+    id: 'id_kuliner',
+    folder: 'kuliner',
+    tables: 'kuliner',
+    least: 8,
+    keys: [
+      'id_kuliner',
+      'id_kategori',
+      'nama_kuliner',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_kuliner',
+      'jam_operasional_buka',
+      'jam_operasional_tutup',
+      'hari_operasional_buka',
+      'hari_operasional_tutup',
+      'rating',
+      'saran',
+      'deskripsi',
+      'foto',
+    ],
   },
-  ...PAGE_TYPES.map((list) => ({ list, id: 'id_page', folder: 'halaman', tables: 'halaman', least: 6, keys: HALAMAN_KEYS })),
+  ...PAGE_TYPES.map((list) => ({
+    list,
+    id: 'id_page',
+    folder: 'halaman',
+    tables: 'halaman',
+    least: 6,
+    keys: HALAMAN_KEYS,
+  })),
 ];
 
 const ENDPOINTS = [
@@ -64,16 +166,19 @@ describe('the sample web API', () => {
     expect(String(sampleTownAnswer('/api/slider')!.body).length).toBeGreaterThan(2);
   });
 
-  it.each(PLACES)('/api/$list holds at least $least places with exactly their keys, unique ids and readable numbers', ({ list, id, keys, least }) => {
-    const rows = rowsOf(`/api/${list}`);
-    expect(rows.length).toBeGreaterThanOrEqual(least);
-    for (const row of rows) {
-      expect(Object.keys(row)).toEqual(keys);
-      expect(row.latitude).toMatch(/^0\.5\d+$/);
-      expect(row.longitude).toMatch(/^101\.4\d+$/);
-    }
-    expect(new Set(rows.map((row) => row[id])).size).toBe(rows.length);
-  });
+  it.each(PLACES)(
+    '/api/$list holds at least $least places with exactly their keys, unique ids and readable numbers',
+    ({ list, id, keys, least }) => {
+      const rows = rowsOf(`/api/${list}`);
+      expect(rows.length).toBeGreaterThanOrEqual(least);
+      for (const row of rows) {
+        expect(Object.keys(row)).toEqual(keys);
+        expect(row.latitude).toMatch(/^0\.5\d+$/);
+        expect(row.longitude).toMatch(/^101\.4\d+$/);
+      }
+      expect(new Set(rows.map((row) => row[id])).size).toBe(rows.length);
+    },
+  );
 
   it('keeps page ids unique across the eight page-type categories, which share one comment table', () => {
     const ids = PAGE_TYPES.flatMap((list) => rowsOf(`/api/${list}`).map((row) => row.id_page));
@@ -83,7 +188,9 @@ describe('the sample web API', () => {
   it.each(PLACES.filter((p, i) => PLACES.findIndex((q) => q.tables === p.tables) === i))(
     'comments and gallery photos of $tables belong to existing places',
     ({ id, tables, folder }) => {
-      const places = new Set(PLACES.filter((p) => p.tables === tables).flatMap((p) => rowsOf(`/api/${p.list}`).map((row) => row[id])));
+      const places = new Set(
+        PLACES.filter((p) => p.tables === tables).flatMap((p) => rowsOf(`/api/${p.list}`).map((row) => row[id])),
+      );
       const comments = rowsOf(`/api/komentar${tables}`);
       const gallery = rowsOf(`/api/galeri${tables}`);
       for (const comment of comments) {
@@ -128,7 +235,9 @@ describe('the sample web API', () => {
   it('has a photo on disk for every record, commenter and number, but the one left missing on purpose', () => {
     const named = [
       ...PLACES.flatMap((p) => rowsOf(`/api/${p.list}`).map((row) => `${p.folder}/${row.foto}`)),
-      ...['hotel', 'halaman', 'event', 'wisata', 'kuliner'].flatMap((t) => rowsOf(`/api/komentar${t}`).map((c) => `user/${c.foto}`)),
+      ...['hotel', 'halaman', 'event', 'wisata', 'kuliner'].flatMap((t) =>
+        rowsOf(`/api/komentar${t}`).map((c) => `user/${c.foto}`),
+      ),
       ...rowsOf('/api/nomorpenting').map((entry) => `halaman/${entry.foto}`),
     ];
     expect(named).toContain(MISSING_PHOTO);
@@ -139,7 +248,16 @@ describe('the sample web API', () => {
   it('lists the important numbers with the keys the numbers page reads', () => {
     const entries = rowsOf('/api/nomorpenting');
     expect(entries.length).toBeGreaterThanOrEqual(8);
-    for (const entry of entries) expect(Object.keys(entry)).toEqual(['judul_isi_halaman', 'url_judul_halaman', 'isi_halaman', 'foto', 'alamat', 'latitude', 'longitude']);
+    for (const entry of entries)
+      expect(Object.keys(entry)).toEqual([
+        'judul_isi_halaman',
+        'url_judul_halaman',
+        'isi_halaman',
+        'foto',
+        'alamat',
+        'latitude',
+        'longitude',
+      ]);
     expect(entries.map((e) => e.isi_halaman).join('\n')).toMatch(/110[\s\S]*11[89][\s\S]*113[\s\S]*115/);
   });
 });
@@ -166,7 +284,9 @@ describe('the sample web site', () => {
   });
 
   it('writes server text as text', () => {
-    expect(String(page('/penginapan_/detail/rendawa-grand-hotel-convention')!.body)).not.toContain('Grand Hotel & Convention');
+    expect(String(page('/penginapan_/detail/rendawa-grand-hotel-convention')!.body)).not.toContain(
+      'Grand Hotel & Convention',
+    );
   });
 
   it.each([

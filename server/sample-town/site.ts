@@ -17,34 +17,81 @@ interface Kind {
   facts(row: Row): Fact[];
 }
 
-const rupiah = (amount: string | undefined): string => `Rp. ${new Intl.NumberFormat('en-US').format(Number(amount ?? 0))}`;
+const rupiah = (amount: string | undefined): string =>
+  `Rp. ${new Intl.NumberFormat('en-US').format(Number(amount ?? 0))}`;
 const hours = (row: Row): string =>
   `${row.hari_operasional_buka} – ${row.hari_operasional_tutup}, pukul ${row.jam_operasional_buka} – ${row.jam_operasional_tutup} WIB`;
 
 const LODGING: Kind = {
-  rows: LISTS.penginapan, slugKey: 'url_penginapan', nameKey: 'nama_penginapan', textKey: 'deskripsi', folder: 'penginapan',
-  idKey: 'id_penginapan', comments: KOMENTAR.hotel,
-  facts: (row) => [['Alamat', row.alamat], ['Bintang', row.bintang], ['Harga mulai dari', rupiah(row.harga_kamar)], ['Kontak', row.kontak]],
+  rows: LISTS.penginapan,
+  slugKey: 'url_penginapan',
+  nameKey: 'nama_penginapan',
+  textKey: 'deskripsi',
+  folder: 'penginapan',
+  idKey: 'id_penginapan',
+  comments: KOMENTAR.hotel,
+  facts: (row) => [
+    ['Alamat', row.alamat],
+    ['Bintang', row.bintang],
+    ['Harga mulai dari', rupiah(row.harga_kamar)],
+    ['Kontak', row.kontak],
+  ],
 };
 const EVENT: Kind = {
-  rows: LISTS.event, slugKey: 'url_event', nameKey: 'nama_event', textKey: 'deskripsi', folder: 'acara',
-  idKey: 'id_event', comments: KOMENTAR.event,
-  facts: (row) => [['Lokasi', row.lokasi_event], ['Waktu', row.waktu_event], ['Kontak', row.kontak]],
+  rows: LISTS.event,
+  slugKey: 'url_event',
+  nameKey: 'nama_event',
+  textKey: 'deskripsi',
+  folder: 'acara',
+  idKey: 'id_event',
+  comments: KOMENTAR.event,
+  facts: (row) => [
+    ['Lokasi', row.lokasi_event],
+    ['Waktu', row.waktu_event],
+    ['Kontak', row.kontak],
+  ],
 };
 const TOURISM: Kind = {
-  rows: LISTS.wisata, slugKey: 'url_objek_wisata', nameKey: 'nama_objek_wisata', textKey: 'deskripsi', folder: 'objek_wisata',
-  idKey: 'id_objek_wisata', comments: KOMENTAR.wisata,
-  facts: (row) => [['Alamat', row.alamat], ['Waktu operasional', hours(row)], ['Harga tiket', rupiah(row.harga_tiket)], ['Kontak', row.kontak]],
+  rows: LISTS.wisata,
+  slugKey: 'url_objek_wisata',
+  nameKey: 'nama_objek_wisata',
+  textKey: 'deskripsi',
+  folder: 'objek_wisata',
+  idKey: 'id_objek_wisata',
+  comments: KOMENTAR.wisata,
+  facts: (row) => [
+    ['Alamat', row.alamat],
+    ['Waktu operasional', hours(row)],
+    ['Harga tiket', rupiah(row.harga_tiket)],
+    ['Kontak', row.kontak],
+  ],
 };
 const FOOD: Kind = {
-  rows: LISTS.kuliner, slugKey: 'url_kuliner', nameKey: 'nama_kuliner', textKey: 'deskripsi', folder: 'kuliner',
-  idKey: 'id_kuliner', comments: KOMENTAR.kuliner,
-  facts: (row) => [['Alamat', row.alamat], ['Waktu operasional', hours(row)], ['Kontak', row.kontak]],
+  rows: LISTS.kuliner,
+  slugKey: 'url_kuliner',
+  nameKey: 'nama_kuliner',
+  textKey: 'deskripsi',
+  folder: 'kuliner',
+  idKey: 'id_kuliner',
+  comments: KOMENTAR.kuliner,
+  facts: (row) => [
+    ['Alamat', row.alamat],
+    ['Waktu operasional', hours(row)],
+    ['Kontak', row.kontak],
+  ],
 };
 const PAGE: Kind = {
-  rows: Object.values(HALAMAN).flat(), slugKey: 'url_judul_halaman', nameKey: 'judul_isi_halaman', textKey: 'isi_halaman', folder: 'halaman',
-  idKey: 'id_page', comments: KOMENTAR.halaman,
-  facts: (row) => [['Alamat', row.alamat], ['Kontak', row.kontak]],
+  rows: Object.values(HALAMAN).flat(),
+  slugKey: 'url_judul_halaman',
+  nameKey: 'judul_isi_halaman',
+  textKey: 'isi_halaman',
+  folder: 'halaman',
+  idKey: 'id_page',
+  comments: KOMENTAR.halaman,
+  facts: (row) => [
+    ['Alamat', row.alamat],
+    ['Kontak', row.kontak],
+  ],
 };
 
 /** Each place's page, and its comment page, lie under these paths followed by the place's slug. */

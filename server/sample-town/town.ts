@@ -60,7 +60,9 @@ export const GALERI = {
   event: galeri('id_event', EVENT, everyOther),
   wisata: galeri('id_objek_wisata', WISATA, everyOther),
   kuliner: galeri('id_kuliner', KULINER, everyOther),
-  halaman: Object.entries(HALAMAN).flatMap(([name, pages]) => galeri('id_page', pages, () => (NO_GALLERY_TAB.includes(name) ? 0 : 2))),
+  halaman: Object.entries(HALAMAN).flatMap(([name, pages]) =>
+    galeri('id_page', pages, () => (NO_GALLERY_TAB.includes(name) ? 0 : 2)),
+  ),
 };
 
 export { KAMAR, NOMORPENTING };

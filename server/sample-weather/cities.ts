@@ -25,10 +25,31 @@ const TROPICAL: Climate = { mean: 27, season: 0, daily: 3, humidity: 80, odds: [
 
 const CITIES: readonly City[] = [
   { id: 9100001, name: 'Rendawa', country: 'ID', lat: 0.5336, lon: 101.4472, timezone: 25200, climate: TROPICAL },
-  { id: 9100002, name: 'Rendawa Sri Marisanda', country: 'ID', lat: 0.5812, lon: 101.5034, timezone: 25200, climate: { ...TROPICAL, mean: 26.5 } },
-  { id: 9100003, name: 'Jakarta', country: 'ID', lat: -6.2088, lon: 106.8456, timezone: 25200, climate: { ...TROPICAL, mean: 28, daily: 3.5 } },
   {
-    id: 9100004, name: 'London', country: 'GB', lat: 51.5085, lon: -0.1257, timezone: 0,
+    id: 9100002,
+    name: 'Rendawa Sri Marisanda',
+    country: 'ID',
+    lat: 0.5812,
+    lon: 101.5034,
+    timezone: 25200,
+    climate: { ...TROPICAL, mean: 26.5 },
+  },
+  {
+    id: 9100003,
+    name: 'Jakarta',
+    country: 'ID',
+    lat: -6.2088,
+    lon: 106.8456,
+    timezone: 25200,
+    climate: { ...TROPICAL, mean: 28, daily: 3.5 },
+  },
+  {
+    id: 9100004,
+    name: 'London',
+    country: 'GB',
+    lat: 51.5085,
+    lon: -0.1257,
+    timezone: 0,
     climate: { mean: 11.5, season: 7, daily: 3.5, humidity: 78, odds: [2, 2, 3, 3, 4, 3, 1, 0, 1, 1] },
   },
 ];
@@ -43,7 +64,11 @@ export function nearestCity(lat: number, lon: number): City {
   const rad = Math.PI / 180;
   const distance = (city: City): number =>
     Math.acos(
-      Math.min(1, Math.sin(lat * rad) * Math.sin(city.lat * rad) + Math.cos(lat * rad) * Math.cos(city.lat * rad) * Math.cos((lon - city.lon) * rad)),
+      Math.min(
+        1,
+        Math.sin(lat * rad) * Math.sin(city.lat * rad) +
+          Math.cos(lat * rad) * Math.cos(city.lat * rad) * Math.cos((lon - city.lon) * rad),
+      ),
     );
   return CITIES.reduce((best, city) => (distance(city) < distance(best) ? city : best));
 }

@@ -12,13 +12,22 @@ function conditions(city: City, time: number) {
   const day = time >= sunrise && time < sunset;
   const slot = Math.floor(time / HOURS_3);
   const temp = temperatureAt(city, time);
-  const humidity = Math.round(Math.min(100, city.climate.humidity + (condition.wet ? 12 : 0) - 12 * noise(city, slot, 2) + (day ? -5 : 5)));
+  const humidity = Math.round(
+    Math.min(100, city.climate.humidity + (condition.wet ? 12 : 0) - 12 * noise(city, slot, 2) + (day ? -5 : 5)),
+  );
   return {
     condition,
     day,
     sunrise,
     sunset,
-    weather: [{ id: condition.id, main: condition.main, description: condition.description, icon: `${condition.icon}${day ? 'd' : 'n'}` }],
+    weather: [
+      {
+        id: condition.id,
+        main: condition.main,
+        description: condition.description,
+        icon: `${condition.icon}${day ? 'd' : 'n'}`,
+      },
+    ],
     temp: round2(temp),
     feels: round2(temp + (humidity - 60) / 20),
     humidity,
@@ -36,7 +45,14 @@ export function currentWeather(city: City, now: number) {
     coord: { lon: city.lon, lat: city.lat },
     weather: c.weather,
     base: 'stations',
-    main: { temp: c.temp, feels_like: c.feels, temp_min: round2(c.temp - spread), temp_max: round2(c.temp + spread), pressure: c.pressure, humidity: c.humidity },
+    main: {
+      temp: c.temp,
+      feels_like: c.feels,
+      temp_min: round2(c.temp - spread),
+      temp_max: round2(c.temp + spread),
+      pressure: c.pressure,
+      humidity: c.humidity,
+    },
     visibility: c.visibility,
     wind: c.wind,
     clouds: { all: c.condition.clouds },
@@ -59,7 +75,14 @@ export function forecast(city: City, now: number) {
     const c = conditions(city, dt);
     return {
       dt,
-      main: { temp: c.temp, feels_like: c.feels, temp_min: c.temp, temp_max: c.temp, pressure: c.pressure, humidity: c.humidity },
+      main: {
+        temp: c.temp,
+        feels_like: c.feels,
+        temp_min: c.temp,
+        temp_max: c.temp,
+        pressure: c.pressure,
+        humidity: c.humidity,
+      },
       weather: c.weather,
       clouds: { all: c.condition.clouds },
       wind: c.wind,
@@ -75,6 +98,14 @@ export function forecast(city: City, now: number) {
     message: 0,
     cnt: list.length,
     list,
-    city: { id: city.id, name: city.name, coord: { lat: city.lat, lon: city.lon }, country: city.country, timezone: city.timezone, sunrise, sunset },
+    city: {
+      id: city.id,
+      name: city.name,
+      coord: { lat: city.lat, lon: city.lon },
+      country: city.country,
+      timezone: city.timezone,
+      sunrise,
+      sunset,
+    },
   };
 }

@@ -21,7 +21,7 @@ describe('the sample weather', () => {
     ['lat=51.5&lon=0.1&appid=k', 'London'],
     ['q=Rendawa', 'Rendawa'],
     ['q=Rendawa&appid=', 'Rendawa'],
-  ])('answers the current weather for %s in the service\'s own shape', (query, name) => {
+  ])("answers the current weather for %s in the service's own shape", (query, name) => {
     const { status, type, body } = ask('/data/2.5/weather', query);
     expect(status).toBe(200);
     expect(type).toBe('application/json; charset=utf-8');
@@ -30,7 +30,12 @@ describe('the sample weather', () => {
     expect(Number.isInteger(body.dt)).toBe(true);
     expect(body.dt).toBeLessThanOrEqual(NOW / 1000);
     expect(Number.isInteger(body.weather[0].id)).toBe(true);
-    expect(body.weather[0]).toEqual({ id: expect.any(Number), main: expect.any(String), description: expect.any(String), icon: expect.stringMatching(/^\d\d[dn]$/) });
+    expect(body.weather[0]).toEqual({
+      id: expect.any(Number),
+      main: expect.any(String),
+      description: expect.any(String),
+      icon: expect.stringMatching(/^\d\d[dn]$/),
+    });
     for (const key of ['temp', 'temp_min', 'temp_max']) expect(body.main[key]).toBeGreaterThan(250);
     expect(body.main.temp_min).toBeLessThanOrEqual(body.main.temp);
     expect(body.main.temp_max).toBeGreaterThanOrEqual(body.main.temp);
@@ -40,7 +45,7 @@ describe('the sample weather', () => {
     expect(body.sys.sunset - body.sys.sunrise).toBeGreaterThan(6 * 3600);
   });
 
-  it('puts the town\'s sun up around six and down around a quarter past six, local time', () => {
+  it("puts the town's sun up around six and down around a quarter past six, local time", () => {
     const { body } = ask('/data/2.5/weather', 'q=Rendawa&appid=k');
     const local = (t: number) => new Date((t + body.timezone) * 1000).getUTCHours();
     expect(local(body.sys.sunrise)).toBe(6);
@@ -64,7 +69,9 @@ describe('the sample weather', () => {
   });
 
   it('answers the same for the same moment', () => {
-    expect(ask('/data/2.5/forecast', 'q=Jakarta&appid=k').body).toEqual(ask('/data/2.5/forecast', 'q=Jakarta&appid=other').body);
+    expect(ask('/data/2.5/forecast', 'q=Jakarta&appid=k').body).toEqual(
+      ask('/data/2.5/forecast', 'q=Jakarta&appid=other').body,
+    );
   });
 
   it.each([

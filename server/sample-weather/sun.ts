@@ -13,7 +13,8 @@ export function sunTimes(city: City, time: number): { sunrise: number; sunset: n
   const equationOfTimeMinutes = 9.87 * Math.sin(2 * b) - 7.53 * Math.cos(b) - 1.5 * Math.sin(b);
   const noon = date * DAY + 12 * 3600 - (city.lon / 15) * 3600 - equationOfTimeMinutes * 60;
   const cosHourAngle =
-    (Math.sin(-0.833 * RAD) - Math.sin(city.lat * RAD) * Math.sin(declination)) / (Math.cos(city.lat * RAD) * Math.cos(declination));
+    (Math.sin(-0.833 * RAD) - Math.sin(city.lat * RAD) * Math.sin(declination)) /
+    (Math.cos(city.lat * RAD) * Math.cos(declination));
   const halfDay = (Math.acos(Math.max(-1, Math.min(1, cosHourAngle))) / RAD / 15) * 3600;
   return { sunrise: Math.round(noon - halfDay), sunset: Math.round(noon + halfDay) };
 }

@@ -13,7 +13,9 @@ describe('libraryZoom', () => {
 
 describe('libraryCamera', () => {
   it('puts the longitude first and lowers the zoom', () => {
-    expect(libraryCamera({ target: { latitude: 0.5331, longitude: 101.4478 }, zoom: 18, tilt: 50, bearing: 45 })).toEqual({
+    expect(
+      libraryCamera({ target: { latitude: 0.5331, longitude: 101.4478 }, zoom: 18, tilt: 50, bearing: 45 }),
+    ).toEqual({
       center: [101.4478, 0.5331],
       zoom: 17,
       pitch: 50,

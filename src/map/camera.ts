@@ -24,5 +24,10 @@ export function libraryZoom(zoom: number): number {
 
 /** The camera in MapLibre's own terms. */
 export function libraryCamera({ target, zoom, tilt, bearing }: CameraView) {
-  return { center: [target.longitude, target.latitude] as [number, number], zoom: libraryZoom(zoom), pitch: tilt, bearing };
+  return {
+    center: [target.longitude, target.latitude] as [number, number],
+    zoom: libraryZoom(zoom),
+    pitch: tilt,
+    bearing,
+  };
 }

@@ -29,7 +29,8 @@ const LABELS: Record<string, string> = {
   'AttributionControl.ToggleAttribution': 'Atribusi peta',
 };
 
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
+const ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
 
 /** A plain street map from the raster tiles the settings name. */
 function rasterStyle(tiles: string): maplibregl.StyleSpecification {
@@ -43,7 +44,13 @@ function rasterStyle(tiles: string): maplibregl.StyleSpecification {
 // Where the camera came to rest, on the map's element: cheap, and readable without a handle on the map.
 function showCamera(map: MapView, element: HTMLElement): void {
   const { lng, lat } = map.getCenter();
-  element.dataset.camera = JSON.stringify({ latitude: lat, longitude: lng, zoom: map.getZoom(), pitch: map.getPitch(), bearing: map.getBearing() });
+  element.dataset.camera = JSON.stringify({
+    latitude: lat,
+    longitude: lng,
+    zoom: map.getZoom(),
+    pitch: map.getPitch(),
+    bearing: map.getBearing(),
+  });
 }
 
 /**
@@ -68,8 +75,18 @@ function addTouchAreas(map: MapView, markers: readonly maplibregl.Marker[]): voi
 }
 
 /** The map in `element`, with the compass, the zoom buttons, the toolbar and red pins that open their title on a tap. */
-export function createStreetMap(element: HTMLElement, tiles: string, camera: CameraView, pins: readonly Pin[]): MapView {
-  const map = new maplibregl.Map({ container: element, style: rasterStyle(tiles), locale: LABELS, ...libraryCamera(camera) });
+export function createStreetMap(
+  element: HTMLElement,
+  tiles: string,
+  camera: CameraView,
+  pins: readonly Pin[],
+): MapView {
+  const map = new maplibregl.Map({
+    container: element,
+    style: rasterStyle(tiles),
+    locale: LABELS,
+    ...libraryCamera(camera),
+  });
   const toolbar = new MapsAppToolbar();
   map.addControl(new maplibregl.NavigationControl({ visualizePitch: true }));
   map.addControl(toolbar);
@@ -77,7 +94,9 @@ export function createStreetMap(element: HTMLElement, tiles: string, camera: Cam
     const info = new maplibregl.Popup({ offset: 36, closeButton: false }).setText(pin.title);
     info.on('open', () => toolbar.select(pin.position));
     info.on('close', () => toolbar.deselect(pin.position));
-    const marker = new maplibregl.Marker({ color: PIN_RED }).setLngLat([pin.position.longitude, pin.position.latitude]).setPopup(info);
+    const marker = new maplibregl.Marker({ color: PIN_RED })
+      .setLngLat([pin.position.longitude, pin.position.latitude])
+      .setPopup(info);
     // Named before it is added, or MapLibre calls every pin "Map marker".
     marker.getElement().setAttribute('aria-label', pin.title);
     return marker;

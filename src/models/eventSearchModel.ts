@@ -3,8 +3,18 @@ import { textRecordType } from './record-reader.ts';
 
 /** An event of the town. */
 export const Posts = textRecordType([
-  'id_event', 'id_kategori', 'nama_event', 'url_event', 'waktu_event', 'lokasi_event', 'latitude', 'longitude',
-  'deskripsi', 'kontak', 'video', 'foto',
+  'id_event',
+  'id_kategori',
+  'nama_event',
+  'url_event',
+  'waktu_event',
+  'lokasi_event',
+  'latitude',
+  'longitude',
+  'deskripsi',
+  'kontak',
+  'video',
+  'foto',
 ]);
 export type Posts = ReturnType<typeof Posts.fromJson>;
 

@@ -31,12 +31,27 @@ describe('fetchRecords', () => {
     ['a 200 list', { body: good }, 'refused/fail', ['a.jpg', 'b.jpg']],
     ['a 404 list, taken as nothing', { status: 404, body: good }, 'nothing/keepRead', []],
     ['a 500 list, read anyway', { status: 500, body: good }, 'read/fail', ['a.jpg', 'b.jpg']],
-    ['a 500 page of HTML, read anyway', { status: 500, body: '<html>', contentType: 'text/html' }, 'read/fail', expect.stringMatching(/^SyntaxError/)],
+    [
+      'a 500 page of HTML, read anyway',
+      { status: 500, body: '<html>', contentType: 'text/html' },
+      'read/fail',
+      expect.stringMatching(/^SyntaxError/),
+    ],
     ['a 204, refused with its status', { status: 204 }, 'refused/fail', 'RangeError: refused 204'],
     ['a bad second element, keeping the first', { body: badSecond }, 'nothing/keepRead', ['a.jpg']],
-    ['a bad second element, failing', { body: badSecond }, 'read/fail', expect.stringMatching(/^TypeError: "foto" holds number/)],
+    [
+      'a bad second element, failing',
+      { body: badSecond },
+      'read/fail',
+      expect.stringMatching(/^TypeError: "foto" holds number/),
+    ],
     ['a body that is no JSON, keeping nothing', { body: 'nope' }, 'nothing/keepRead', []],
-    ['an object instead of a list, failing', { body: '{"foto":"a.jpg"}' }, 'refused/fail', 'TypeError: the answer is not a JSON array'],
+    [
+      'an object instead of a list, failing',
+      { body: '{"foto":"a.jpg"}' },
+      'refused/fail',
+      'TypeError: the answer is not a JSON array',
+    ],
   ])('%s', async (_name, answer, rule, expected) => {
     expect(await outcome(answer, rules[rule]!)).toEqual(expected);
   });

@@ -16,7 +16,13 @@ export interface ReadRule {
  * GETs `url` and reads its JSON array into `into`, which it resolves with. Rejects when no answer
  * arrives; when the rule fails, the records read before the fault are still in `into`.
  */
-export async function fetchRecords<R>(url: string, type: RecordType<R>, rule: ReadRule, signal: AbortSignal, into: R[] = []): Promise<R[]> {
+export async function fetchRecords<R>(
+  url: string,
+  type: RecordType<R>,
+  rule: ReadRule,
+  signal: AbortSignal,
+  into: R[] = [],
+): Promise<R[]> {
   const response = await httpGet(url, signal);
   if (response.status !== 200) {
     if (rule.otherStatus === 'nothing') return into;

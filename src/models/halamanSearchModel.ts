@@ -3,8 +3,16 @@ import { textRecordType } from './record-reader.ts';
 
 /** A page of the eight page-type categories (fuel stations, souvenirs, ATMs, ...). */
 export const Posts = textRecordType([
-  'id_page', 'id_kategori_halaman', 'url_judul_halaman', 'judul_isi_halaman', 'isi_halaman',
-  'alamat', 'kontak', 'latitude', 'longitude', 'foto',
+  'id_page',
+  'id_kategori_halaman',
+  'url_judul_halaman',
+  'judul_isi_halaman',
+  'isi_halaman',
+  'alamat',
+  'kontak',
+  'latitude',
+  'longitude',
+  'foto',
 ]);
 export type Posts = ReturnType<typeof Posts.fromJson>;
 

@@ -3,9 +3,22 @@ import { textRecordType } from './record-reader.ts';
 
 /** A food place. */
 export const Posts = textRecordType([
-  'id_kuliner', 'id_kategori', 'nama_kuliner', 'latitude', 'longitude', 'alamat', 'kontak', 'url_kuliner',
-  'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'rating', 'saran',
-  'deskripsi', 'foto',
+  'id_kuliner',
+  'id_kategori',
+  'nama_kuliner',
+  'latitude',
+  'longitude',
+  'alamat',
+  'kontak',
+  'url_kuliner',
+  'jam_operasional_buka',
+  'jam_operasional_tutup',
+  'hari_operasional_buka',
+  'hari_operasional_tutup',
+  'rating',
+  'saran',
+  'deskripsi',
+  'foto',
 ]);
 export type Posts = ReturnType<typeof Posts.fromJson>;
 

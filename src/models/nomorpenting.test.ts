@@ -18,7 +18,13 @@ describe('Nomorpenting.fromJson', () => {
 
   it('leaves missing and null texts without a value', () => {
     const entry = Nomorpenting.fromJson({ judul_isi_halaman: null, isi_halaman: '' });
-    expect(entry).toMatchObject({ judul_isi_halaman: undefined, url_judul_halaman: undefined, isi_halaman: '', foto: undefined, alamat: undefined });
+    expect(entry).toMatchObject({
+      judul_isi_halaman: undefined,
+      url_judul_halaman: undefined,
+      isi_halaman: '',
+      foto: undefined,
+      alamat: undefined,
+    });
   });
 
   it.each<[unknown, string]>([
@@ -35,9 +41,12 @@ describe('Nomorpenting.fromJson', () => {
     expect(Nomorpenting.fromJson(json)).toMatchObject({ latitude: text, longitude: text });
   });
 
-  it.each(['judul_isi_halaman', 'url_judul_halaman', 'isi_halaman', 'foto', 'alamat'])('refuses a number in %s', (key) => {
-    expect(() => Nomorpenting.fromJson({ ...FULL, [key]: 110 })).toThrow(new RegExp(`^"${key}"`));
-  });
+  it.each(['judul_isi_halaman', 'url_judul_halaman', 'isi_halaman', 'foto', 'alamat'])(
+    'refuses a number in %s',
+    (key) => {
+      expect(() => Nomorpenting.fromJson({ ...FULL, [key]: 110 })).toThrow(new RegExp(`^"${key}"`));
+    },
+  );
 
   it('reads alamat before foto, so the first wrong text named is alamat', () => {
     expect(() => Nomorpenting.fromJson({ alamat: 1, foto: 2 })).toThrow(/^"alamat"/);

@@ -3,8 +3,19 @@ import { textRecordType } from './record-reader.ts';
 
 /** A lodging: hotel, inn or homestay. */
 export const Posts = textRecordType([
-  'id_penginapan', 'id_kategori', 'nama_penginapan', 'latitude', 'longitude', 'alamat', 'kontak', 'url_penginapan',
-  'rating', 'bintang', 'deskripsi', 'harga_kamar', 'foto',
+  'id_penginapan',
+  'id_kategori',
+  'nama_penginapan',
+  'latitude',
+  'longitude',
+  'alamat',
+  'kontak',
+  'url_penginapan',
+  'rating',
+  'bintang',
+  'deskripsi',
+  'harga_kamar',
+  'foto',
 ]);
 export type Posts = ReturnType<typeof Posts.fromJson>;
 
@@ -16,6 +27,15 @@ export type Galeris = ReturnType<typeof Galeris.fromJson>;
 
 /** A room of a lodging; `sarapan` and `wifi` are "1" when included. */
 export const Kamars = textRecordType([
-  'id_kamar', 'id_penginapan', 'type_kamar', 'url_kamar', 'harga', 'tipe_amben', 'jlh_tamu', 'sarapan', 'wifi', 'foto_kamar',
+  'id_kamar',
+  'id_penginapan',
+  'type_kamar',
+  'url_kamar',
+  'harga',
+  'tipe_amben',
+  'jlh_tamu',
+  'sarapan',
+  'wifi',
+  'foto_kamar',
 ]);
 export type Kamars = ReturnType<typeof Kamars.fromJson>;

@@ -7,18 +7,133 @@ import * as kuliner from './kulinerSearchModel.ts';
 import { readRecords, type RecordType } from './record-reader.ts';
 
 const readers: [string, RecordType<Record<string, string | undefined>>, string[]][] = [
-  ['halaman Posts', halaman.Posts, ['id_page', 'id_kategori_halaman', 'url_judul_halaman', 'judul_isi_halaman', 'isi_halaman', 'alamat', 'kontak', 'latitude', 'longitude', 'foto']],
-  ['wisata Posts', wisata.Posts, ['id_objek_wisata', 'nama_objek_wisata', 'latitude', 'longitude', 'alamat', 'kontak', 'url_objek_wisata', 'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'deskripsi', 'harga_tiket', 'foto']],
-  ['event Posts', event.Posts, ['id_event', 'id_kategori', 'nama_event', 'url_event', 'waktu_event', 'lokasi_event', 'latitude', 'longitude', 'deskripsi', 'kontak', 'video', 'foto']],
-  ['penginapan Posts', penginapan.Posts, ['id_penginapan', 'id_kategori', 'nama_penginapan', 'latitude', 'longitude', 'alamat', 'kontak', 'url_penginapan', 'rating', 'bintang', 'deskripsi', 'harga_kamar', 'foto']],
-  ['kuliner Posts', kuliner.Posts, ['id_kuliner', 'id_kategori', 'nama_kuliner', 'latitude', 'longitude', 'alamat', 'kontak', 'url_kuliner', 'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'rating', 'saran', 'deskripsi', 'foto']],
-  ...([['halaman', halaman, 'id_page'], ['wisata', wisata, 'id_objek_wisata'], ['event', event, 'id_event'], ['penginapan', penginapan, 'id_penginapan'], ['kuliner', kuliner, 'id_kuliner']] as const).flatMap(
-    ([name, model, idKey]): [string, RecordType<Record<string, string | undefined>>, string[]][] => [
-      [`${name} Komentars`, model.Komentars, [idKey, 'id_pengunjung', 'nama', 'foto', 'tgl_komentar', 'jam_komentar', 'komentar']],
-      [`${name} Galeris`, model.Galeris, [idKey, 'foto']],
+  [
+    'halaman Posts',
+    halaman.Posts,
+    [
+      'id_page',
+      'id_kategori_halaman',
+      'url_judul_halaman',
+      'judul_isi_halaman',
+      'isi_halaman',
+      'alamat',
+      'kontak',
+      'latitude',
+      'longitude',
+      'foto',
     ],
-  ),
-  ['Kamars', penginapan.Kamars, ['id_kamar', 'id_penginapan', 'type_kamar', 'url_kamar', 'harga', 'tipe_amben', 'jlh_tamu', 'sarapan', 'wifi', 'foto_kamar']],
+  ],
+  [
+    'wisata Posts',
+    wisata.Posts,
+    [
+      'id_objek_wisata',
+      'nama_objek_wisata',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_objek_wisata',
+      'jam_operasional_buka',
+      'jam_operasional_tutup',
+      'hari_operasional_buka',
+      'hari_operasional_tutup',
+      'deskripsi',
+      'harga_tiket',
+      'foto',
+    ],
+  ],
+  [
+    'event Posts',
+    event.Posts,
+    [
+      'id_event',
+      'id_kategori',
+      'nama_event',
+      'url_event',
+      'waktu_event',
+      'lokasi_event',
+      'latitude',
+      'longitude',
+      'deskripsi',
+      'kontak',
+      'video',
+      'foto',
+    ],
+  ],
+  [
+    'penginapan Posts',
+    penginapan.Posts,
+    [
+      'id_penginapan',
+      'id_kategori',
+      'nama_penginapan',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_penginapan',
+      'rating',
+      'bintang',
+      'deskripsi',
+      'harga_kamar',
+      'foto',
+    ],
+  ],
+  [
+    'kuliner Posts',
+    kuliner.Posts,
+    [
+      'id_kuliner',
+      'id_kategori',
+      'nama_kuliner',
+      'latitude',
+      'longitude',
+      'alamat',
+      'kontak',
+      'url_kuliner',
+      'jam_operasional_buka',
+      'jam_operasional_tutup',
+      'hari_operasional_buka',
+      'hari_operasional_tutup',
+      'rating',
+      'saran',
+      'deskripsi',
+      'foto',
+    ],
+  ],
+  ...(
+    [
+      ['halaman', halaman, 'id_page'],
+      ['wisata', wisata, 'id_objek_wisata'],
+      ['event', event, 'id_event'],
+      ['penginapan', penginapan, 'id_penginapan'],
+      ['kuliner', kuliner, 'id_kuliner'],
+    ] as const
+  ).flatMap(([name, model, idKey]): [string, RecordType<Record<string, string | undefined>>, string[]][] => [
+    [
+      `${name} Komentars`,
+      model.Komentars,
+      [idKey, 'id_pengunjung', 'nama', 'foto', 'tgl_komentar', 'jam_komentar', 'komentar'],
+    ],
+    [`${name} Galeris`, model.Galeris, [idKey, 'foto']],
+  ]),
+  [
+    'Kamars',
+    penginapan.Kamars,
+    [
+      'id_kamar',
+      'id_penginapan',
+      'type_kamar',
+      'url_kamar',
+      'harga',
+      'tipe_amben',
+      'jlh_tamu',
+      'sarapan',
+      'wifi',
+      'foto_kamar',
+    ],
+  ],
 ];
 
 describe.each(readers)('%s.fromJson', (_name, type, keys) => {
@@ -41,9 +156,21 @@ describe.each(readers)('%s.fromJson', (_name, type, keys) => {
 
 describe('readers of different model files', () => {
   it('share only their common keys', () => {
-    const lodging = { id_penginapan: '1', nama_penginapan: 'Hotel', alamat: 'Jl. A', kontak: '0761', latitude: '0.5', longitude: '101.4', foto: 'a.jpg' };
+    const lodging = {
+      id_penginapan: '1',
+      nama_penginapan: 'Hotel',
+      alamat: 'Jl. A',
+      kontak: '0761',
+      latitude: '0.5',
+      longitude: '101.4',
+      foto: 'a.jpg',
+    };
     const page = halaman.Posts.fromJson(lodging);
-    expect(Object.entries(page).filter(([, value]) => value !== undefined).map(([key]) => key)).toEqual(['alamat', 'kontak', 'latitude', 'longitude', 'foto']);
+    expect(
+      Object.entries(page)
+        .filter(([, value]) => value !== undefined)
+        .map(([key]) => key),
+    ).toEqual(['alamat', 'kontak', 'latitude', 'longitude', 'foto']);
   });
 });
 

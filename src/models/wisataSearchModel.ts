@@ -3,9 +3,20 @@ import { textRecordType } from './record-reader.ts';
 
 /** A tourism place. */
 export const Posts = textRecordType([
-  'id_objek_wisata', 'nama_objek_wisata', 'latitude', 'longitude', 'alamat', 'kontak', 'url_objek_wisata',
-  'jam_operasional_buka', 'jam_operasional_tutup', 'hari_operasional_buka', 'hari_operasional_tutup', 'deskripsi',
-  'harga_tiket', 'foto',
+  'id_objek_wisata',
+  'nama_objek_wisata',
+  'latitude',
+  'longitude',
+  'alamat',
+  'kontak',
+  'url_objek_wisata',
+  'jam_operasional_buka',
+  'jam_operasional_tutup',
+  'hari_operasional_buka',
+  'hari_operasional_tutup',
+  'deskripsi',
+  'harga_tiket',
+  'foto',
 ]);
 export type Posts = ReturnType<typeof Posts.fromJson>;
 

@@ -17,9 +17,12 @@ describe('formatWholeNumber', () => {
     expect(formatWholeNumber(text)).toBe(expected);
   });
 
-  it.each(['', 'abc', '1.5', '1,500', '1e3', '9223372036854775808', '- 5', '9'.repeat(1_000_000)])('refuses %j', (text) => {
-    expect(formatWholeNumber(text)).toBeNull();
-  });
+  it.each(['', 'abc', '1.5', '1,500', '1e3', '9223372036854775808', '- 5', '9'.repeat(1_000_000)])(
+    'refuses %j',
+    (text) => {
+      expect(formatWholeNumber(text)).toBeNull();
+    },
+  );
 });
 
 describe('rupiah', () => {

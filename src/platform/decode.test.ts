@@ -13,7 +13,12 @@ describe('decodeBody', () => {
     ['a quoted, upper-case charset', 'text/plain; Charset="UTF-8"', utf8('ü'), 'ü'],
     ['no Content-Type at all is Latin-1', null, bytes(0x4b, 0xe9), 'Ké'],
     ['text naming no charset is Latin-1', 'text/html', bytes(0xe9), 'é'],
-    ['0x80-0x9f are Latin-1 control codes, not windows-1252', 'text/plain; charset=iso-8859-1', bytes(0x80, 0x93), '\u0080\u0093'],
+    [
+      '0x80-0x9f are Latin-1 control codes, not windows-1252',
+      'text/plain; charset=iso-8859-1',
+      bytes(0x80, 0x93),
+      '\u0080\u0093',
+    ],
     ['the latin1 label is true Latin-1', 'application/json; charset=latin1', bytes(0x22, 0x96, 0x22), '"\u0096"'],
     ['an unsupported charset falls back to Latin-1', 'application/json; charset=x-unknown', bytes(0xe9), 'é'],
     ['an empty charset counts as none', 'application/json; charset=', utf8('é'), 'é'],
@@ -34,7 +39,11 @@ describe('decodeBody', () => {
 
 describe('parseJsonBody', () => {
   it('parses the decoded text', () => {
-    const response = { status: 200, headers: new Headers({ 'content-type': 'application/json' }), body: utf8('[{"a":"é"}]') };
+    const response = {
+      status: 200,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      body: utf8('[{"a":"é"}]'),
+    };
     expect(parseJsonBody(response)).toEqual([{ a: 'é' }]);
   });
 

@@ -3,8 +3,24 @@ import type { HttpResponse } from './http.ts';
 
 // The browser's TextDecoder reads these labels as windows-1252, which is not Latin-1 for 0x80-0x9F.
 const LATIN1_LABELS = new Set([
-  'iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'l1', 'ibm819', 'cp819',
-  'csisolatin1', 'us-ascii', 'ascii', 'us', 'iso646-us', 'ansi_x3.4-1968', 'cp367', 'ibm367', 'csascii',
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+  'us-ascii',
+  'ascii',
+  'us',
+  'iso646-us',
+  'ansi_x3.4-1968',
+  'cp367',
+  'ibm367',
+  'csascii',
 ]);
 
 interface MediaType {
@@ -20,7 +36,11 @@ function parseContentType(header: string | null): MediaType {
     const separator = param.indexOf('=');
     if (separator < 0) continue;
     if (param.slice(0, separator).trim().toLowerCase() !== 'charset') continue;
-    const value = param.slice(separator + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+    const value = param
+      .slice(separator + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
     if (value !== '') charset = value;
   }
   return { essence: type.trim().toLowerCase(), charset };

@@ -21,7 +21,11 @@ async function leave({ installed, entriesBefore, closeAllowed }: Case) {
   const close = vi.spyOn(window, 'close').mockImplementation(() => {});
   vi.spyOn(window, 'closed', 'get').mockImplementation(() => closeAllowed && close.mock.calls.length > 0);
   exitApp();
-  return { closed: close.mock.calls.length > 0, wentBack: go.mock.calls.map(([delta]) => delta), replaced: replace.mock.calls.map(([url]) => url) };
+  return {
+    closed: close.mock.calls.length > 0,
+    wentBack: go.mock.calls.map(([delta]) => delta),
+    replaced: replace.mock.calls.map(([url]) => url),
+  };
 }
 
 afterEach(() => {
@@ -31,11 +35,31 @@ afterEach(() => {
 
 describe('exitApp', () => {
   it.each([
-    ['a tab goes back past the app to the page before it', { installed: false, entriesBefore: 1, closeAllowed: false }, { closed: false, wentBack: [-3], replaced: [] }],
-    ['a tab opened on the app by a script closes', { installed: false, entriesBefore: 0, closeAllowed: true }, { closed: true, wentBack: [], replaced: [] }],
-    ['a tab opened on the app by the user gives way to a blank page', { installed: false, entriesBefore: 0, closeAllowed: false }, { closed: true, wentBack: [], replaced: ['about:blank'] }],
-    ['an installed app closes its window', { installed: true, entriesBefore: 0, closeAllowed: true }, { closed: true, wentBack: [], replaced: [] }],
-    ['an installed app that may not close goes back past its pages', { installed: true, entriesBefore: 1, closeAllowed: false }, { closed: true, wentBack: [-3], replaced: [] }],
+    [
+      'a tab goes back past the app to the page before it',
+      { installed: false, entriesBefore: 1, closeAllowed: false },
+      { closed: false, wentBack: [-3], replaced: [] },
+    ],
+    [
+      'a tab opened on the app by a script closes',
+      { installed: false, entriesBefore: 0, closeAllowed: true },
+      { closed: true, wentBack: [], replaced: [] },
+    ],
+    [
+      'a tab opened on the app by the user gives way to a blank page',
+      { installed: false, entriesBefore: 0, closeAllowed: false },
+      { closed: true, wentBack: [], replaced: ['about:blank'] },
+    ],
+    [
+      'an installed app closes its window',
+      { installed: true, entriesBefore: 0, closeAllowed: true },
+      { closed: true, wentBack: [], replaced: [] },
+    ],
+    [
+      'an installed app that may not close goes back past its pages',
+      { installed: true, entriesBefore: 1, closeAllowed: false },
+      { closed: true, wentBack: [-3], replaced: [] },
+    ],
   ])('%s', async (_name, situation, outcome) => {
     expect(await leave(situation)).toEqual(outcome);
   });

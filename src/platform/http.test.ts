@@ -40,16 +40,19 @@ async function startHeld(path: string, signal?: AbortSignal): Promise<{ outcome:
 }
 
 describe('httpGet', () => {
-  it.each(['/hang-before-headers', '/hang-after-headers'])('gives up on %s at the deadline, not before', async (path) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let settled = false;
-    const { outcome } = await startHeld(path);
-    void outcome.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBe('TimeoutError');
-  });
+  it.each(['/hang-before-headers', '/hang-after-headers'])(
+    'gives up on %s at the deadline, not before',
+    async (path) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let settled = false;
+      const { outcome } = await startHeld(path);
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('TimeoutError');
+    },
+  );
 
   // Times written out, not taken from the constant, so a wrong deadline fails here.
   it.each([

@@ -11,7 +11,10 @@ export const REQUEST_DEADLINE_MS = 15_000;
 /** Plain GET with no headers of our own; fails when no whole answer arrives before the deadline. */
 export async function httpGet(url: string, signal?: AbortSignal): Promise<HttpResponse> {
   const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(new DOMException('The server did not answer in time.', 'TimeoutError')), REQUEST_DEADLINE_MS);
+  const timer = setTimeout(
+    () => deadline.abort(new DOMException('The server did not answer in time.', 'TimeoutError')),
+    REQUEST_DEADLINE_MS,
+  );
   const stop = () => deadline.abort(signal?.reason);
   if (signal?.aborted) stop();
   signal?.addEventListener('abort', stop, { once: true });

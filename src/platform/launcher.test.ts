@@ -23,14 +23,16 @@ const REFUSED = [
 ];
 
 describe('openWebPage', () => {
-  it.each(['http://kota.example/hotel_/detail/a b', 'https://kota.example/', 'HTTPS://KOTA.EXAMPLE/', ' https://kota.example/x\n'])(
-    'opens %j outside the app',
-    (address) => {
-      const open = opened();
-      expect(openWebPage(address)).toBe(true);
-      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
-    },
-  );
+  it.each([
+    'http://kota.example/hotel_/detail/a b',
+    'https://kota.example/',
+    'HTTPS://KOTA.EXAMPLE/',
+    ' https://kota.example/x\n',
+  ])('opens %j outside the app', (address) => {
+    const open = opened();
+    expect(openWebPage(address)).toBe(true);
+    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+  });
 
   it.each([...REFUSED, 'tel:0770'])('refuses %j', (address) => {
     const open = opened();

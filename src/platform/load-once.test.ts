@@ -8,7 +8,11 @@ function controlledLoad() {
   return { load, runs };
 }
 
-const settle = (promise: Promise<string>) => promise.then((value) => `got ${value}`, (error: Error) => `failed ${error.message}`);
+const settle = (promise: Promise<string>) =>
+  promise.then(
+    (value) => `got ${value}`,
+    (error: Error) => `failed ${error.message}`,
+  );
 
 describe('loadOnce', () => {
   it.each([

@@ -14,7 +14,10 @@ describe('cacheablePhoto', () => {
     [404, 'image/jpeg', false],
     [502, 'text/plain', false],
   ])('status %i with type %j is kept: %s', async (status, type, kept) => {
-    const response = new Response(new Uint8Array([1, 2, 3]), { status, headers: type === null ? {} : { 'content-type': type } });
+    const response = new Response(new Uint8Array([1, 2, 3]), {
+      status,
+      headers: type === null ? {} : { 'content-type': type },
+    });
     if (type === null) response.headers.delete('content-type');
     expect(await cacheablePhoto({ response })).toBe(kept ? response : null);
   });

@@ -65,8 +65,16 @@ describe('scanQrCode', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a page that is not secure', () => Object.defineProperty(window, 'isSecureContext', { value: false }), 'SecurityError: The camera needs a secure (https) page'],
-    ['a browser without a camera interface', () => Reflect.deleteProperty(navigator, 'mediaDevices'), 'NotSupportedError: This browser gives no access to the camera'],
+    [
+      'a page that is not secure',
+      () => Object.defineProperty(window, 'isSecureContext', { value: false }),
+      'SecurityError: The camera needs a secure (https) page',
+    ],
+    [
+      'a browser without a camera interface',
+      () => Reflect.deleteProperty(navigator, 'mediaDevices'),
+      'NotSupportedError: This browser gives no access to the camera',
+    ],
   ])('on %s, fails naming the cause and asks for no camera', async (_case, takeCameraAway, failure) => {
     const { grant, getUserMedia } = fakeCamera();
     grant();

@@ -47,7 +47,8 @@ async function readQrCode(video: HTMLVideoElement, signal: AbortSignal): Promise
 // by the machine's address over plain http has none, and would otherwise fail with a bare TypeError.
 function cameraUnavailable(): DOMException | null {
   if (!window.isSecureContext) return new DOMException('The camera needs a secure (https) page', 'SecurityError');
-  if (!('mediaDevices' in navigator)) return new DOMException('This browser gives no access to the camera', 'NotSupportedError');
+  if (!('mediaDevices' in navigator))
+    return new DOMException('This browser gives no access to the camera', 'NotSupportedError');
   return null;
 }
 

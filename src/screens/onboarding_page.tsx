@@ -32,7 +32,9 @@ const PAGES = [
 const numPages = PAGES.length;
 
 function Indicator({ active }: { active: boolean }) {
-  return <span className={styles.dot} data-active={active} style={{ width: active ? 24 : 16, height: scaleHeight(8) }} />;
+  return (
+    <span className={styles.dot} data-active={active} style={{ width: active ? 24 : 16, height: scaleHeight(8) }} />
+  );
 }
 
 export function OnboardingScreen() {
@@ -69,12 +71,20 @@ export function OnboardingScreen() {
         <div
           ref={pagerRef}
           className={styles.pager}
-          style={{ height: `calc(${scaleHeight(710)}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))` }}
+          style={{
+            height: `calc(${scaleHeight(710)}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))`,
+          }}
           onScroll={onScroll}
           aria-roledescription="carousel"
         >
           {PAGES.map((page, index) => (
-            <section key={page.title} className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${numPages}`} aria-hidden={index !== currentPage}>
+            <section
+              key={page.title}
+              className={styles.page}
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${numPages}`}
+              aria-hidden={index !== currentPage}
+            >
               <div className={styles.pictureBox} style={{ width: scaleWidth(400), height: scaleHeight(450) }}>
                 <img className={styles.picture} src={page.picture} alt="" />
               </div>
@@ -108,7 +118,14 @@ export function OnboardingScreen() {
         )}
       </div>
       {lastPage ? (
-        <button type="button" className={styles.getStarted} style={{ height: `calc(${scaleHeight(60)}px + env(safe-area-inset-bottom, 0px))` }} lang="en" onPointerDown={showPress} onClick={openDashboard}>
+        <button
+          type="button"
+          className={styles.getStarted}
+          style={{ height: `calc(${scaleHeight(60)}px + env(safe-area-inset-bottom, 0px))` }}
+          lang="en"
+          onPointerDown={showPress}
+          onClick={openDashboard}
+        >
           Get started
         </button>
       ) : (

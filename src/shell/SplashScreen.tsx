@@ -55,10 +55,22 @@ export function SplashScreen() {
   return (
     <>
       {/* The same picture as the boot splash in index.html, so the hand-over is seamless. */}
-      {stage === 'running' ? null : <div className="boot-splash" data-testid="splash" role="img" aria-label="Gemilau Rendawa" aria-hidden={shown || undefined} />}
+      {stage === 'running' ? null : (
+        <div
+          className="boot-splash"
+          data-testid="splash"
+          role="img"
+          aria-label="Gemilau Rendawa"
+          aria-hidden={shown || undefined}
+        />
+      )}
       {/* Inert as well as hidden: a part of it that made itself visible again could not be reached either. */}
       {stage === 'splash' ? null : (
-        <div ref={innerApp} className={`${pageStyles.page} ${shown ? pageStyles.entering : styles.hidden}`} inert={!shown}>
+        <div
+          ref={innerApp}
+          className={`${pageStyles.page} ${shown ? pageStyles.entering : styles.hidden}`}
+          inert={!shown}
+        >
           <HomeScreen />
         </div>
       )}

@@ -3,7 +3,11 @@ import { json, stubFetch } from './fake-fetch.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
-const nameOf = (promise: Promise<unknown>) => promise.then(() => 'answered', (error: unknown) => (error as Error).name);
+const nameOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'answered',
+    (error: unknown) => (error as Error).name,
+  );
 
 describe('the fake fetch', () => {
   it('rejects with an AbortError when the signal aborts, and a late answer changes nothing', async () => {
@@ -23,6 +27,10 @@ describe('the fake fetch', () => {
   it('answers with the status, body and type it was given', async () => {
     stubFetch(() => ({ status: 404, body: 'gone', contentType: 'text/plain' }));
     const answer = await fetch('/api/spbu');
-    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([404, 'text/plain', 'gone']);
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      404,
+      'text/plain',
+      'gone',
+    ]);
   });
 });

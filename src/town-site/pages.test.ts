@@ -5,7 +5,11 @@ import { webSiteRoot } from './pages.ts';
 const WEB = 'http://kota.example';
 
 beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
+  provideSettings({
+    webBase: WEB,
+    storeUrl: 'https://store.example/app',
+    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
+  });
 });
 
 describe('webSiteRoot', () => {

@@ -16,7 +16,9 @@ describe('photoAddress', () => {
 
   it('never leaves its folder once the browser resolves it', () => {
     for (const foto of ['../x.jpg', '..\\x.jpg', '%2e%2e/x.jpg', '/x.jpg']) {
-      expect(new URL(photoAddress('/images/kuliner/', foto) as string, 'http://app.example').pathname).toMatch(/^\/images\/kuliner\/[^/]+$/);
+      expect(new URL(photoAddress('/images/kuliner/', foto) as string, 'http://app.example').pathname).toMatch(
+        /^\/images\/kuliner\/[^/]+$/,
+      );
     }
   });
 });

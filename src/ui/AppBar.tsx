@@ -19,13 +19,32 @@ interface AppBarProps {
   elevation?: boolean;
 }
 
-export function AppBar({ title, leading = 'back', actions, background = BRAND_TEAL, foreground, centerTitle = false, elevation = true }: AppBarProps) {
+export function AppBar({
+  title,
+  leading = 'back',
+  actions,
+  background = BRAND_TEAL,
+  foreground,
+  centerTitle = false,
+  elevation = true,
+}: AppBarProps) {
   // A title text is centred in the whole bar; other content (a search field) fills the room
   // between the slots and centres itself in it.
   const isText = typeof title === 'string';
   return (
-    <header className={styles.bar} style={{ background, color: foreground }} data-centered={centerTitle && isText} data-elevated={elevation}>
-      <div>{leading === 'back' ? <BackButton /> : leading !== null && leading !== undefined && <div className={styles.leading}>{leading}</div>}</div>
+    <header
+      className={styles.bar}
+      style={{ background, color: foreground }}
+      data-centered={centerTitle && isText}
+      data-elevated={elevation}
+    >
+      <div>
+        {leading === 'back' ? (
+          <BackButton />
+        ) : (
+          leading !== null && leading !== undefined && <div className={styles.leading}>{leading}</div>
+        )}
+      </div>
       <div className={styles.title} style={centerTitle ? { textAlign: 'center' } : undefined}>
         {isText ? <h1 className={styles.titleText}>{title}</h1> : title}
       </div>

@@ -23,7 +23,15 @@ export interface CachedPhotoProps {
  * nothing to wait for: its box shows a still picture frame instead of a spinner. The spinner runs
  * only while its box is on screen: a lazy photo beyond a carousel's edge may never arrive.
  */
-export function CachedPhoto({ src, alt, width, height, fit = 'cover', radius = 0, placeholder = true }: CachedPhotoProps) {
+export function CachedPhoto({
+  src,
+  alt,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  placeholder = true,
+}: CachedPhotoProps) {
   const [shown, setShown] = useState({ src, loaded: false });
   if (shown.src !== src) setShown({ src, loaded: false });
   const loaded = shown.src === src && shown.loaded;

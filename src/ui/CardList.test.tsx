@@ -27,8 +27,11 @@ describe('CardList', () => {
       return heights[name] ?? 0;
     });
     const [pasar, taman, masjid, pantai] = Object.keys(heights).map((name) => ({ name }));
-    const list = (records: { name: string }[]) => <CardList records={records} renderRow={(record) => <p>{record.name}</p>} />;
-    const rowTops = () => screen.getAllByRole('paragraph').map((row) => [row.textContent, row.parentElement!.style.transform]);
+    const list = (records: { name: string }[]) => (
+      <CardList records={records} renderRow={(record) => <p>{record.name}</p>} />
+    );
+    const rowTops = () =>
+      screen.getAllByRole('paragraph').map((row) => [row.textContent, row.parentElement!.style.transform]);
 
     const { rerender } = render(list([pasar!, taman!, masjid!]));
     expect(measured).toEqual(['Pasar', 'Taman', 'Masjid']);

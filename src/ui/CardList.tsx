@@ -21,7 +21,13 @@ function rowKey(record: object): number {
 }
 
 /** A vertical list over the whole body that builds only the rows in view. */
-export function CardList<R extends object>({ records, renderRow }: { records: readonly R[]; renderRow: (record: R) => ReactNode }) {
+export function CardList<R extends object>({
+  records,
+  renderRow,
+}: {
+  records: readonly R[];
+  renderRow: (record: R) => ReactNode;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new key function makes the virtualizer walk every row again: only a new list may do that.
   const getItemKey = useCallback((index: number) => rowKey(records[index]!), [records]);
@@ -39,7 +45,13 @@ export function CardList<R extends object>({ records, renderRow }: { records: re
     <div ref={scroller} className={styles.scroller} data-pull-scroll>
       <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.start}px)` }}>
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
             <RowBoundary>{renderRow(records[item.index]!)}</RowBoundary>
           </div>
         ))}

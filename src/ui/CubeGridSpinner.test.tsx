@@ -9,7 +9,13 @@ function cubes(): HTMLElement[] {
 describe('CubeGridSpinner', () => {
   it.each([
     { props: {}, color: '#009384', size: '30px', cycle: '1200ms', lastDelay: '480ms' },
-    { props: { color: '#ff0000', size: 48, durationMs: 2000 }, color: '#ff0000', size: '48px', cycle: '2000ms', lastDelay: '800ms' },
+    {
+      props: { color: '#ff0000', size: 48, durationMs: 2000 },
+      color: '#ff0000',
+      size: '48px',
+      cycle: '2000ms',
+      lastDelay: '800ms',
+    },
   ])('draws nine cubes in its colour, size and cycle ($cycle)', ({ props, color, size, cycle, lastDelay }) => {
     render(<CubeGridSpinner {...props} />);
     const grid = screen.getByRole('progressbar', { name: 'Memuat' });

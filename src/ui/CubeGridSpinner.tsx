@@ -15,7 +15,13 @@ const DELAY_STEP_FRACTION = 0.1;
 
 export function CubeGridSpinner({ color = BRAND_TEAL, size = 30, durationMs = 1200 }: SpinnerProps) {
   return (
-    <div className={styles.grid} style={{ width: size, height: size }} role="progressbar" aria-label="Memuat" data-endless-animation="">
+    <div
+      className={styles.grid}
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-label="Memuat"
+      data-endless-animation=""
+    >
       {DELAY_STEPS.map((step, index) => (
         <span
           key={index}

@@ -24,7 +24,12 @@ export function FitToHeight({ height, children }: { height: number; children: Re
   const scale = natural !== null && natural.height > 0 ? height / natural.height : 1;
   return (
     <span className={styles.slot} style={{ height, width: natural === null ? 0 : natural.width * scale }}>
-      <span ref={content} className={styles.content} data-measured={natural !== null} style={{ transform: `scale(${scale})` }}>
+      <span
+        ref={content}
+        className={styles.content}
+        data-measured={natural !== null}
+        style={{ transform: `scale(${scale})` }}
+      >
         {children}
       </span>
     </span>

@@ -44,25 +44,28 @@ describe('ModalDialog', () => {
   it.each([
     { dismissible: true, calls: 1 },
     { dismissible: false, calls: 0 },
-  ])('a tap on the backdrop and the back button dismiss it when dismissible is $dismissible', ({ dismissible, calls }) => {
-    const pageBelow = vi.fn(() => true);
-    const unregister = registerBackHandler(pageBelow, () => true);
-    const { dialog, onDismiss } = renderDialog({ dismissible });
+  ])(
+    'a tap on the backdrop and the back button dismiss it when dismissible is $dismissible',
+    ({ dismissible, calls }) => {
+      const pageBelow = vi.fn(() => true);
+      const unregister = registerBackHandler(pageBelow, () => true);
+      const { dialog, onDismiss } = renderDialog({ dismissible });
 
-    fireEvent.pointerDown(screen.getByText(/yakin/));
-    fireEvent.click(screen.getByText(/yakin/));
-    expect(onDismiss).not.toHaveBeenCalled();
+      fireEvent.pointerDown(screen.getByText(/yakin/));
+      fireEvent.click(screen.getByText(/yakin/));
+      expect(onDismiss).not.toHaveBeenCalled();
 
-    fireEvent.pointerDown(dialog());
-    fireEvent.click(dialog());
-    expect(onDismiss).toHaveBeenCalledTimes(calls);
+      fireEvent.pointerDown(dialog());
+      fireEvent.click(dialog());
+      expect(onDismiss).toHaveBeenCalledTimes(calls);
 
-    pressBack();
-    expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
-    // The back press is the dialog's either way, never the page's below it.
-    expect(pageBelow).not.toHaveBeenCalled();
-    unregister();
-  });
+      pressBack();
+      expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
+      // The back press is the dialog's either way, never the page's below it.
+      expect(pageBelow).not.toHaveBeenCalled();
+      unregister();
+    },
+  );
 
   it('leaves the back button alone while closed', () => {
     const pageBelow = vi.fn(() => true);
@@ -77,12 +80,15 @@ describe('ModalDialog', () => {
   it.each([
     { dismissible: true, calls: 1, staysOpen: false },
     { dismissible: false, calls: 0, staysOpen: true },
-  ])('closed by the browser (Escape), it is dismissed when dismissible is $dismissible', ({ dismissible, calls, staysOpen }) => {
-    const { dialog, onDismiss } = renderDialog({ dismissible });
-    const escape = new Event('cancel', { cancelable: true });
-    expect(dialog().dispatchEvent(escape)).toBe(dismissible);
-    act(() => dialog().close());
-    expect(onDismiss).toHaveBeenCalledTimes(calls);
-    expect(dialog().open).toBe(staysOpen);
-  });
+  ])(
+    'closed by the browser (Escape), it is dismissed when dismissible is $dismissible',
+    ({ dismissible, calls, staysOpen }) => {
+      const { dialog, onDismiss } = renderDialog({ dismissible });
+      const escape = new Event('cancel', { cancelable: true });
+      expect(dialog().dispatchEvent(escape)).toBe(dismissible);
+      act(() => dialog().close());
+      expect(onDismiss).toHaveBeenCalledTimes(calls);
+      expect(dialog().open).toBe(staysOpen);
+    },
+  );
 });

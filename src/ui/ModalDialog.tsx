@@ -20,7 +20,17 @@ interface ModalDialogProps {
 }
 
 /** A modal dialog over the page: a white box on a dimmed backdrop, or a view over the whole screen. */
-export function ModalDialog({ open, onDismiss, children, radius = 10, dismissible = true, label, labelledBy, initialFocus, fullScreen = false }: ModalDialogProps) {
+export function ModalDialog({
+  open,
+  onDismiss,
+  children,
+  radius = 10,
+  dismissible = true,
+  label,
+  labelledBy,
+  initialFocus,
+  fullScreen = false,
+}: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const pressedBackdrop = useRef(false);
 

@@ -50,30 +50,33 @@ describe('PullToRefresh', () => {
   it.each([
     { input: 'mouse' as const, outcome: 'fulfilled' },
     { input: 'touch' as const, outcome: 'rejected' },
-  ])('a $input pull from the top refreshes, and the indicator stays until the refresh is $outcome', async ({ input, outcome }) => {
-    const refresh = deferred();
-    const onRefresh = vi.fn(() => refresh.promise);
-    const { row } = renderList(onRefresh);
+  ])(
+    'a $input pull from the top refreshes, and the indicator stays until the refresh is $outcome',
+    async ({ input, outcome }) => {
+      const refresh = deferred();
+      const onRefresh = vi.fn(() => refresh.promise);
+      const { row } = renderList(onRefresh);
 
-    drag(row, input, 0, 150);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(indicator()).not.toBeNull();
+      drag(row, input, 0, 150);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(indicator()).not.toBeNull();
 
-    // A second pull while refreshing starts nothing.
-    drag(row, input, 0, 150);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(indicator()).not.toBeNull();
+      // A second pull while refreshing starts nothing.
+      drag(row, input, 0, 150);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(indicator()).not.toBeNull();
 
-    await act(async () => {
-      if (outcome === 'fulfilled') refresh.resolve();
-      else refresh.reject(new Error('offline'));
-      await refresh.promise.catch(() => undefined);
-    });
-    await waitFor(() => expect(indicator()).toBeNull());
-  });
+      await act(async () => {
+        if (outcome === 'fulfilled') refresh.resolve();
+        else refresh.reject(new Error('offline'));
+        await refresh.promise.catch(() => undefined);
+      });
+      await waitFor(() => expect(indicator()).toBeNull());
+    },
+  );
 
   it.each([
     { case: 'a list scrolled away from its top', options: { scrollTop: 50 }, dx: 0, dy: 150 },
@@ -101,7 +104,12 @@ describe('PullToRefresh', () => {
     const { row } = renderList(onRefresh);
     fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
     for (const clientY of [120, 200, 250]) fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY }] });
-    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 250 }, { clientX: 200, clientY: 250 }] });
+    fireEvent.touchStart(row, {
+      touches: [
+        { clientX: 100, clientY: 250 },
+        { clientX: 200, clientY: 250 },
+      ],
+    });
     fireEvent.touchEnd(row, { touches: [] });
     expect(onRefresh).not.toHaveBeenCalled();
 
@@ -116,7 +124,8 @@ describe('PullToRefresh', () => {
         <CenteredSpinner />
       </PullToRefresh>,
     );
-    for (const input of ['mouse', 'touch'] as const) drag(screen.getByRole('progressbar', { name: 'Memuat' }), input, 0, 300);
+    for (const input of ['mouse', 'touch'] as const)
+      drag(screen.getByRole('progressbar', { name: 'Memuat' }), input, 0, 300);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });

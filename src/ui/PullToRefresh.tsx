@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BRAND_TEAL } from './colors.ts';
 import styles from './PullToRefresh.module.css';
-import { initialPullState, MAX_PULL, nextPullState, type PullEvent, type PullPhase } from './pull-to-refresh-machine.ts';
+import {
+  initialPullState,
+  MAX_PULL,
+  nextPullState,
+  type PullEvent,
+  type PullPhase,
+} from './pull-to-refresh-machine.ts';
 
 interface PullToRefreshProps {
   /** Runs on a pull past the threshold; the indicator stays until its promise settles either way. */
@@ -23,7 +29,11 @@ const SETTLE_MS = 200;
  * not scroll (a spinner) find none.
  */
 function findPullArea(target: EventTarget | null, wrapper: HTMLElement): HTMLElement | null {
-  for (let node = target instanceof Element ? target : null; node !== null && node !== wrapper; node = node.parentElement) {
+  for (
+    let node = target instanceof Element ? target : null;
+    node !== null && node !== wrapper;
+    node = node.parentElement
+  ) {
     if (!(node instanceof HTMLElement)) continue;
     if (node.hasAttribute('data-pull-scroll')) return node;
     const { overflowY } = getComputedStyle(node);
@@ -36,7 +46,13 @@ function findPullArea(target: EventTarget | null, wrapper: HTMLElement): HTMLEle
  * Pull-to-refresh over the vertically scrolling areas inside it, driven by touch and by mouse
  * drags. Its children are laid out in a column that fills it.
  */
-export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL, arrowColor = '#FFFFFF', restOffset = 40 }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  indicatorColor = BRAND_TEAL,
+  arrowColor = '#FFFFFF',
+  restOffset = 40,
+}: PullToRefreshProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   const [view, setView] = useState(initialPullState);
   const latestOnRefresh = useRef(onRefresh);
@@ -55,13 +71,15 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
     const dispatch = (event: PullEvent) => {
       const previous = state;
       state = nextPullState(state, event);
-      if (state.gesture?.engaged === true && previous.gesture?.engaged !== true) window.getSelection()?.removeAllRanges();
+      if (state.gesture?.engaged === true && previous.gesture?.engaged !== true)
+        window.getSelection()?.removeAllRanges();
       if (state.phase !== previous.phase) enterPhase(state.phase);
       if (state.phase !== previous.phase || state.pull !== previous.pull) setView(state);
     };
     const enterPhase = (phase: PullPhase) => {
       window.clearTimeout(timer);
-      if (phase === 'returning' || phase === 'ending') timer = window.setTimeout(() => dispatch({ type: 'settleDone' }), SETTLE_MS);
+      if (phase === 'returning' || phase === 'ending')
+        timer = window.setTimeout(() => dispatch({ type: 'settleDone' }), SETTLE_MS);
       if (phase !== 'refreshing') return;
       const settled = () => {
         if (!disposed) dispatch({ type: 'refreshSettled' });
@@ -95,7 +113,8 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch !== undefined && follow(touch.clientX, touch.clientY, event.cancelable) && event.cancelable) event.preventDefault();
+      if (touch !== undefined && follow(touch.clientX, touch.clientY, event.cancelable) && event.cancelable)
+        event.preventDefault();
     };
     const onTouchEnd = (event: TouchEvent) => {
       release(event.type === 'touchcancel');
@@ -146,7 +165,15 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
   return (
     <div ref={wrapper} className={styles.wrapper} data-phase={phase}>
       {children}
-      {phase !== 'idle' && <RefreshIndicator phase={phase} pull={pull} restOffset={restOffset} indicatorColor={indicatorColor} arrowColor={arrowColor} />}
+      {phase !== 'idle' && (
+        <RefreshIndicator
+          phase={phase}
+          pull={pull}
+          restOffset={restOffset}
+          indicatorColor={indicatorColor}
+          arrowColor={arrowColor}
+        />
+      )}
     </div>
   );
 }
@@ -154,7 +181,19 @@ export function PullToRefresh({ onRefresh, children, indicatorColor = BRAND_TEAL
 const ARC_RADIUS = 8;
 const CENTRE = INDICATOR_SIZE / 2;
 
-function RefreshIndicator({ phase, pull, restOffset, indicatorColor, arrowColor }: { phase: PullPhase; pull: number; restOffset: number; indicatorColor: string; arrowColor: string }) {
+function RefreshIndicator({
+  phase,
+  pull,
+  restOffset,
+  indicatorColor,
+  arrowColor,
+}: {
+  phase: PullPhase;
+  pull: number;
+  restOffset: number;
+  indicatorColor: string;
+  arrowColor: string;
+}) {
   // Named as busy until it has gone, so that one may wait for its going and pull again at once.
   const busy = phase === 'refreshing' || phase === 'ending';
   const top = -INDICATOR_SIZE + pull * (restOffset + INDICATOR_SIZE);
@@ -171,7 +210,12 @@ function RefreshIndicator({ phase, pull, restOffset, indicatorColor, arrowColor 
       aria-label={busy ? 'Memuat ulang' : undefined}
       aria-hidden={busy ? undefined : true}
     >
-      <svg className={busy ? styles.spinning : undefined} width={INDICATOR_SIZE} height={INDICATOR_SIZE} viewBox={`0 0 ${INDICATOR_SIZE} ${INDICATOR_SIZE}`}>
+      <svg
+        className={busy ? styles.spinning : undefined}
+        width={INDICATOR_SIZE}
+        height={INDICATOR_SIZE}
+        viewBox={`0 0 ${INDICATOR_SIZE} ${INDICATOR_SIZE}`}
+      >
         {busy ? (
           <circle className={styles.arc} cx={CENTRE} cy={CENTRE} r={ARC_RADIUS} stroke={arrowColor} pathLength={100} />
         ) : (

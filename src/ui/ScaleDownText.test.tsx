@@ -19,7 +19,8 @@ class ReportedResizes {
     this.observed.clear();
   }
   report(target: Element) {
-    if (this.observed.has(target)) this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+    if (this.observed.has(target))
+      this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
   }
 }
 
@@ -54,15 +55,18 @@ describe('ScaleDownText', () => {
     { text: 'Selamat Datang', width: 280, padding: 0, scale: undefined, margin: '' },
     { text: 'Selamat Datang', width: 140, padding: 0, scale: undefined, margin: '' },
     { text: 'Selamat Datang', width: 90, padding: 10, scale: 0.5, margin: '-10px' },
-  ])('"$text" in a box $width wide (padding $padding) is scaled by $scale', async ({ text, width, padding, scale, margin }) => {
-    render(<ScaleDownText style={{ width, padding: `0 ${padding}px` }}>{text}</ScaleDownText>);
-    await renderDone();
-    const line = screen.getByText(text);
-    expect(line.style.transform).toBe(scale === undefined ? '' : `scale(${scale})`);
-    expect(line.style.whiteSpace).toBe('nowrap');
-    // The box gives back the height the smaller text no longer needs.
-    expect(line.style.marginBottom).toBe(margin);
-  });
+  ])(
+    '"$text" in a box $width wide (padding $padding) is scaled by $scale',
+    async ({ text, width, padding, scale, margin }) => {
+      render(<ScaleDownText style={{ width, padding: `0 ${padding}px` }}>{text}</ScaleDownText>);
+      await renderDone();
+      const line = screen.getByText(text);
+      expect(line.style.transform).toBe(scale === undefined ? '' : `scale(${scale})`);
+      expect(line.style.whiteSpace).toBe('nowrap');
+      // The box gives back the height the smaller text no longer needs.
+      expect(line.style.marginBottom).toBe(margin);
+    },
+  );
 
   it('measures all labels of one render before it draws any of them scaled, so they cost one layout', async () => {
     render(

@@ -3,7 +3,11 @@ import styles from './ScaleDownText.module.css';
 
 type Align = 'start' | 'center' | 'end';
 
-const JUSTIFY: Record<Align, CSSProperties['justifyContent']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
+const JUSTIFY: Record<Align, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
 const ORIGIN: Record<Align, string> = { start: 'left top', center: 'center top', end: 'right top' };
 
 interface Label {
@@ -81,7 +85,17 @@ function observe(label: Label): () => void {
  * One line of text that, when wider than its box, is scaled down as a whole to the box's width;
  * it is never enlarged and never wrapped. The box is as high as the scaled text.
  */
-export function ScaleDownText({ children, style, className, align = 'center' }: { children: ReactNode; style?: CSSProperties; className?: string; align?: Align }) {
+export function ScaleDownText({
+  children,
+  style,
+  className,
+  align = 'center',
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  align?: Align;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
 
@@ -91,7 +105,11 @@ export function ScaleDownText({ children, style, className, align = 'center' }: 
   }, []);
 
   return (
-    <div ref={box} className={className === undefined ? styles.box : `${styles.box} ${className}`} style={{ ...style, display: 'flex', justifyContent: JUSTIFY[align] }}>
+    <div
+      ref={box}
+      className={className === undefined ? styles.box : `${styles.box} ${className}`}
+      style={{ ...style, display: 'flex', justifyContent: JUSTIFY[align] }}
+    >
       <div ref={text} style={{ flexShrink: 0, whiteSpace: 'nowrap', transformOrigin: ORIGIN[align] }}>
         {children}
       </div>

@@ -11,7 +11,9 @@ describe('StarRow', () => {
     const { container } = render(<StarRow count={count} {...props} />);
     const stars = [...container.querySelectorAll('svg')];
     expect(stars).toHaveLength(count);
-    expect(stars.map((star) => [star.getAttribute('width'), star.getAttribute('fill')])).toEqual(stars.map(() => [size, color]));
+    expect(stars.map((star) => [star.getAttribute('width'), star.getAttribute('fill')])).toEqual(
+      stars.map(() => [size, color]),
+    );
   });
 
   it('reads as its number of stars, not as so many pictures', () => {

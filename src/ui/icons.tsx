@@ -9,7 +9,13 @@ interface IconProps {
   title?: string;
 }
 
-function SvgIcon({ viewBox, paths, size, color = 'currentColor', title }: IconProps & { viewBox: string; paths: readonly string[] }) {
+function SvgIcon({
+  viewBox,
+  paths,
+  size,
+  color = 'currentColor',
+  title,
+}: IconProps & { viewBox: string; paths: readonly string[] }) {
   return (
     <svg
       viewBox={viewBox}

@@ -65,7 +65,9 @@ describe('Navigator', () => {
       return <button onClick={() => navigator.pushNamed('/settings')}>open settings</button>;
     }
     const routes = { '/settings': () => <Page name={`settings ${++made}`} /> };
-    render(<Navigator initialPage={<Page name="outer" next={<Navigator initialPage={<Opener />} routes={routes} />} />} />);
+    render(
+      <Navigator initialPage={<Page name="outer" next={<Navigator initialPage={<Opener />} routes={routes} />} />} />,
+    );
     fireEvent.click(screen.getByText('push from outer'));
     fireEvent.click(screen.getByText('open settings'));
     expect(screen.getByText('settings 1 0')).toBeTruthy();

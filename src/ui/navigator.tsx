@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { addHistoryEntry, popThroughHistory, registerBackHandler } from '../platform/back-button.ts';
 import styles from './navigator.module.css';
 import { focusPageHeading, returnFocus } from './page-focus.ts';
@@ -89,7 +99,8 @@ export function Navigator({ initialPage, routes = NO_ROUTES }: { initialPage: Re
   const api = useMemo<NavigatorApi>(() => {
     const push = (page: ReactNode) => {
       const top = liveEntries(entriesRef.current).at(-1);
-      if (top !== undefined && document.activeElement instanceof HTMLElement) openers.current.set(top.key, document.activeElement);
+      if (top !== undefined && document.activeElement instanceof HTMLElement)
+        openers.current.set(top.key, document.activeElement);
       addHistoryEntry();
       const key = nextKey.current++;
       setEntries((current) => [...current, { key, page, phase: 'live', animated: true }]);
@@ -128,7 +139,13 @@ export function Navigator({ initialPage, routes = NO_ROUTES }: { initialPage: Re
     <NavigatorContext.Provider value={api}>
       <div className={styles.stack}>
         {entries.map((entry) => (
-          <PageLayer key={entry.key} entry={entry} isTop={entry.key === topKey} parentVisible={parentVisible} takeOpener={takeOpener} />
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            isTop={entry.key === topKey}
+            parentVisible={parentVisible}
+            takeOpener={takeOpener}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -167,9 +184,7 @@ function PageLayer({ entry, isTop, parentVisible, takeOpener }: PageLayerProps) 
   const className = `${styles.page} ${phaseClass}`;
   return (
     <div ref={layer} className={className} inert={!isTop} aria-hidden={!isTop || undefined}>
-      <PageVisibleContext.Provider value={isVisible}>
-        {entry.page}
-      </PageVisibleContext.Provider>
+      <PageVisibleContext.Provider value={isVisible}>{entry.page}</PageVisibleContext.Provider>
     </div>
   );
 }

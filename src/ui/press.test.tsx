@@ -12,19 +12,30 @@ afterEach(() => {
 const button = () => screen.getByRole('button', { name: 'Hotel' });
 
 describe('showPress', () => {
-  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)('shows a quick tap for a moment after %s, then lets go', (release) => {
-    render(<button type="button" onPointerDown={showPress}>Hotel</button>);
-    fireEvent.pointerDown(button());
-    expect(button().dataset.pressed).toBe('true');
-    fireEvent[release](button());
-    vi.advanceTimersByTime(100);
-    expect(button().dataset.pressed).toBe('true');
-    vi.advanceTimersByTime(60);
-    expect(button().dataset.pressed).toBeUndefined();
-  });
+  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)(
+    'shows a quick tap for a moment after %s, then lets go',
+    (release) => {
+      render(
+        <button type="button" onPointerDown={showPress}>
+          Hotel
+        </button>,
+      );
+      fireEvent.pointerDown(button());
+      expect(button().dataset.pressed).toBe('true');
+      fireEvent[release](button());
+      vi.advanceTimersByTime(100);
+      expect(button().dataset.pressed).toBe('true');
+      vi.advanceTimersByTime(60);
+      expect(button().dataset.pressed).toBeUndefined();
+    },
+  );
 
   it('lets go at once after a long press', () => {
-    render(<button type="button" onPointerDown={showPress}>Hotel</button>);
+    render(
+      <button type="button" onPointerDown={showPress}>
+        Hotel
+      </button>,
+    );
     fireEvent.pointerDown(button());
     vi.advanceTimersByTime(400);
     fireEvent.pointerUp(button());

@@ -14,7 +14,11 @@ export function showPress(event: PointerEvent<HTMLElement>): void {
   element.dataset.pressed = 'true';
   const release = () => {
     lifted.abort();
-    window.setTimeout(() => delete element.dataset.pressed, Math.max(0, SHORTEST_PRESS_MS - (performance.now() - since)));
+    window.setTimeout(
+      () => delete element.dataset.pressed,
+      Math.max(0, SHORTEST_PRESS_MS - (performance.now() - since)),
+    );
   };
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) element.addEventListener(type, release, { signal: lifted.signal });
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const)
+    element.addEventListener(type, release, { signal: lifted.signal });
 }

@@ -43,7 +43,9 @@ export function nextPullState(state: PullState, event: PullEvent): PullState {
       return follow(state, event);
     case 'end':
       if (state.gesture === null || !state.gesture.engaged) return { ...state, gesture: null };
-      return state.pull >= 1 && !event.cancelled ? { phase: 'refreshing', pull: 1, gesture: null } : { phase: 'returning', pull: 0, gesture: null };
+      return state.pull >= 1 && !event.cancelled
+        ? { phase: 'refreshing', pull: 1, gesture: null }
+        : { phase: 'returning', pull: 0, gesture: null };
     case 'refreshSettled':
       return state.phase === 'refreshing' ? { ...state, phase: 'ending' } : state;
     case 'settleDone':

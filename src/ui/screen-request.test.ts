@@ -22,17 +22,20 @@ describe('a screen request', () => {
     expect(reports).toEqual([{ type: 'waiting' }, outcome]);
   });
 
-  it.each([true, false])('aborts the pending load on dispose, reports nothing after it and starts no other (load honours the abort: %s)', async (honoursAbort) => {
-    const { request: screen, calls, reports } = request({ honoursAbort });
-    const done = screen.load();
-    screen.dispose();
-    expect(calls[0]!.signal.aborted).toBe(true);
-    calls[0]!.resolve('late');
-    await done;
-    await screen.load();
-    expect(calls).toHaveLength(1);
-    expect(reports).toEqual([{ type: 'waiting' }]);
-  });
+  it.each([true, false])(
+    'aborts the pending load on dispose, reports nothing after it and starts no other (load honours the abort: %s)',
+    async (honoursAbort) => {
+      const { request: screen, calls, reports } = request({ honoursAbort });
+      const done = screen.load();
+      screen.dispose();
+      expect(calls[0]!.signal.aborted).toBe(true);
+      calls[0]!.resolve('late');
+      await done;
+      await screen.load();
+      expect(calls).toHaveLength(1);
+      expect(reports).toEqual([{ type: 'waiting' }]);
+    },
+  );
 
   it.each([
     ['earlier first', [0, 1]],

@@ -15,7 +15,10 @@ export interface ScreenRequest {
 export const WAITING: RequestOutcome<never> = { type: 'waiting' };
 
 /** A request its screen owns: one load at a time, and only the newest load's outcome reported. */
-export function createScreenRequest<T>(load: ScreenLoad<T>, report: (outcome: RequestOutcome<T>) => void): ScreenRequest {
+export function createScreenRequest<T>(
+  load: ScreenLoad<T>,
+  report: (outcome: RequestOutcome<T>) => void,
+): ScreenRequest {
   let current: AbortController | null = null;
   let disposed = false;
 

@@ -35,7 +35,7 @@ describe('useScreenRequest', () => {
     expect(result.current[0]).toEqual({ type: 'failed', error: new TypeError('offline') });
   });
 
-  it('under strict mode, drops the first mounting\'s load, even one answering late, and shows the second\'s', async () => {
+  it("under strict mode, drops the first mounting's load, even one answering late, and shows the second's", async () => {
     const { load, calls } = manualLoad<string>({ honoursAbort: false });
     const { result } = renderHook(() => useScreenRequest(load), { wrapper: StrictMode });
     expect(calls.map((call) => call.signal.aborted)).toEqual([true, false]);
@@ -48,7 +48,9 @@ describe('useScreenRequest', () => {
   it('replaces the request when it is handed another load', async () => {
     const first = manualLoad<string>({ honoursAbort: false });
     const second = manualLoad<string>();
-    const { result, rerender } = renderHook(({ load }) => useScreenRequest(load), { initialProps: { load: first.load } });
+    const { result, rerender } = renderHook(({ load }) => useScreenRequest(load), {
+      initialProps: { load: first.load },
+    });
     rerender({ load: second.load });
     expect(first.calls[0]!.signal.aborted).toBe(true);
     await act(async () => first.calls[0]!.resolve('stale'));

@@ -1,5 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { createScreenRequest, WAITING, type RequestOutcome, type ScreenLoad, type ScreenRequest } from './screen-request.ts';
+import {
+  createScreenRequest,
+  WAITING,
+  type RequestOutcome,
+  type ScreenLoad,
+  type ScreenRequest,
+} from './screen-request.ts';
 
 /**
  * Runs a request made by `create` for as long as the screen is shown: its first load is sent in the

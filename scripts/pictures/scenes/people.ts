@@ -27,17 +27,34 @@ export function avatar(c: Canvas, r: Random): void {
     c.draw(circle(w * 0.5, headY, headR), skin);
     const hair = r.pick(HAIR);
     const long = r.chance(0.35);
-    if (long) c.draw(subtract(ellipse(w * 0.5, headY + headR * 0.5, headR * 1.2, headR * 1.5), rect(w * 0.5 - headR * 0.8, headY - headR * 0.2, w * 0.5 + headR * 0.8, w)), hair);
+    if (long)
+      c.draw(
+        subtract(
+          ellipse(w * 0.5, headY + headR * 0.5, headR * 1.2, headR * 1.5),
+          rect(w * 0.5 - headR * 0.8, headY - headR * 0.2, w * 0.5 + headR * 0.8, w),
+        ),
+        hair,
+      );
     c.draw(intersect(circle(w * 0.5, headY - headR * 0.05, headR * 1.08), rect(0, 0, w, headY - headR * 0.25)), hair);
   }
   const eyeY = headY + (scarf ? headR * 0.15 : 0);
   c.draw(circle(w * 0.44, eyeY, w * 0.018), hsl(0, 0, 0.15));
   c.draw(circle(w * 0.56, eyeY, w * 0.018), hsl(0, 0, 0.15));
-  c.draw(line(w * 0.46, eyeY + headR * 0.45, w * 0.54, eyeY + headR * 0.45, w * 0.02), mix(skin, hsl(0, 0.5, 0.3), 0.5));
+  c.draw(
+    line(w * 0.46, eyeY + headR * 0.45, w * 0.54, eyeY + headR * 0.45, w * 0.02),
+    mix(skin, hsl(0, 0.5, 0.3), 0.5),
+  );
 }
 
 /** A standing figure `height` tall with its feet at (x, y). */
-export function figure(c: Canvas, x: number, y: number, height: number, colour: Rgb, arms: 'down' | 'up' | 'run' = 'down'): void {
+export function figure(
+  c: Canvas,
+  x: number,
+  y: number,
+  height: number,
+  colour: Rgb,
+  arms: 'down' | 'up' | 'run' = 'down',
+): void {
   const head = height * 0.11;
   const body = height * 0.36;
   const shoulder = y - height + head * 2.2;
@@ -50,7 +67,10 @@ export function figure(c: Canvas, x: number, y: number, height: number, colour: 
   const reach = arms === 'up' ? -height * 0.3 : arms === 'run' ? height * 0.1 : height * 0.3;
   const spread = arms === 'up' ? height * 0.2 : height * 0.14;
   c.draw(line(x - height * 0.09, shoulder + 3, x - spread, shoulder + reach, height * 0.055), colour);
-  c.draw(line(x + height * 0.09, shoulder + 3, x + spread, shoulder + (arms === 'run' ? -reach : reach), height * 0.055), colour);
+  c.draw(
+    line(x + height * 0.09, shoulder + 3, x + spread, shoulder + (arms === 'run' ? -reach : reach), height * 0.055),
+    colour,
+  );
 }
 
 /** Rows of heads and shoulders seen from behind, filling the picture's bottom from `top`. */

@@ -24,7 +24,14 @@ export function bySubject(table: readonly (readonly [RegExp, Painter])[], fallba
 export function outdoors(shot: Shot, horizon: number): (colour: Rgb) => Rgb {
   const { c, r, time } = shot;
   sky(c, horizon, time);
-  sunOrMoon(c, r, r.between(0.1, 0.9) * c.width, r.between(0.12, 0.3) * horizon, c.width * r.between(0.045, 0.065), time);
+  sunOrMoon(
+    c,
+    r,
+    r.between(0.1, 0.9) * c.width,
+    r.between(0.12, 0.3) * horizon,
+    c.width * r.between(0.045, 0.065),
+    time,
+  );
   clouds(c, r, r.int(1, 4), horizon * 0.55, time);
   hills(c, r, horizon, horizon * r.between(0.15, 0.3), lit(hsl(r.between(120, 160), 0.25, 0.55), time));
   return (colour) => lit(colour, time);

@@ -2,8 +2,22 @@ import type { IdKey, Komentar } from '../records.ts';
 import { slugify } from './slug.ts';
 
 const VISITORS = [
-  'Rina Marlina', 'Dedi Kurniawan', 'Siti Aisyah', 'Fajar Ramadhan', 'Nurul Hidayah', 'Budi Santoso', 'Intan Permata', 'Hendra Wijaya',
-  'Yuli Andriani', 'Rizky Pratama', 'Tengku Faisal', 'Putri Ayu Lestari', 'Agus Setiawan', 'Maria Simanjuntak', 'Wahyu Hidayat', 'Nur Azizah',
+  'Rina Marlina',
+  'Dedi Kurniawan',
+  'Siti Aisyah',
+  'Fajar Ramadhan',
+  'Nurul Hidayah',
+  'Budi Santoso',
+  'Intan Permata',
+  'Hendra Wijaya',
+  'Yuli Andriani',
+  'Rizky Pratama',
+  'Tengku Faisal',
+  'Putri Ayu Lestari',
+  'Agus Setiawan',
+  'Maria Simanjuntak',
+  'Wahyu Hidayat',
+  'Nur Azizah',
 ].map((nama, index) => ({ id_pengunjung: String(index + 1), nama, foto: `${slugify(nama)}.jpg` }));
 
 export const VISITOR_PHOTOS = VISITORS.map((visitor) => visitor.foto);
@@ -120,5 +134,7 @@ export function komentar(idKey: IdKey, groups: { theme: Theme; ids: string[] }[]
       }
     });
   }
-  return rows.sort((a, b) => `${b.tgl_komentar} ${b.jam_komentar}`.localeCompare(`${a.tgl_komentar} ${a.jam_komentar}`));
+  return rows.sort((a, b) =>
+    `${b.tgl_komentar} ${b.jam_komentar}`.localeCompare(`${a.tgl_komentar} ${a.jam_komentar}`),
+  );
 }

@@ -14,7 +14,14 @@ interface Lodging {
   rooms: Room[];
 }
 
-const room = (type: string, bed: string, guests: string, price: string, breakfast: boolean, wifi: boolean): Room => ({ type, bed, guests, price, breakfast, wifi });
+const room = (type: string, bed: string, guests: string, price: string, breakfast: boolean, wifi: boolean): Room => ({
+  type,
+  bed,
+  guests,
+  price,
+  breakfast,
+  wifi,
+});
 
 const LODGINGS: Lodging[] = [
   {
@@ -24,8 +31,13 @@ const LODGINGS: Lodging[] = [
     at: ['0.5331', '101.4478'],
     bintang: '4',
     rating: '4.5',
-    deskripsi: 'Hotel berbintang empat di jantung Kota Rendawa, berjalan kaki ke Istana Sri Marisanda dan tepian sungai. Kolam renang di atap menghadap ke kota.',
-    rooms: [room('Superior', 'Queen', '2', '650000', true, true), room('Deluxe', 'King', '2', '850000', true, true), room('Junior Suite', 'King', '3', '1450000', true, true)],
+    deskripsi:
+      'Hotel berbintang empat di jantung Kota Rendawa, berjalan kaki ke Istana Sri Marisanda dan tepian sungai. Kolam renang di atap menghadap ke kota.',
+    rooms: [
+      room('Superior', 'Queen', '2', '650000', true, true),
+      room('Deluxe', 'King', '2', '850000', true, true),
+      room('Junior Suite', 'King', '3', '1450000', true, true),
+    ],
   },
   {
     nama: 'Wisma Peristirahatan Keluarga Besar Tepian Sungai Marisanda Indah Permai',
@@ -35,7 +47,10 @@ const LODGINGS: Lodging[] = [
     bintang: '2',
     rating: '4.1',
     deskripsi: 'Wisma keluarga yang tenang di tepi sungai, dengan halaman luas dan dapur bersama untuk rombongan.',
-    rooms: [room('Kamar Keluarga', 'Twin', '4', '300000', false, true), room('Kamar Standar', 'Double', '2', '220000', false, false)],
+    rooms: [
+      room('Kamar Keluarga', 'Twin', '4', '300000', false, true),
+      room('Kamar Standar', 'Double', '2', '220000', false, false),
+    ],
   },
   {
     nama: 'Hotel Cempaka Rendawa',
@@ -45,7 +60,10 @@ const LODGINGS: Lodging[] = [
     bintang: '3',
     rating: '4.2',
     deskripsi: 'Hotel bisnis dekat pusat perbelanjaan dan perkantoran, dengan ruang rapat dan restoran 24 jam.',
-    rooms: [room('Standard', 'Double', '2', '425000', true, true), room('Superior Twin', 'Twin', '2', '475000', true, true)],
+    rooms: [
+      room('Standard', 'Double', '2', '425000', true, true),
+      room('Superior Twin', 'Twin', '2', '475000', true, true),
+    ],
   },
   {
     nama: 'Rendawa Grand Hotel & Convention',
@@ -54,8 +72,13 @@ const LODGINGS: Lodging[] = [
     at: ['0.5402', '101.4395'],
     bintang: '5',
     rating: '4.7',
-    deskripsi: 'Hotel bintang lima dengan balai pertemuan untuk 1.500 tamu, spa, dan restoran masakan Melayu – Nusantara.',
-    rooms: [room('Deluxe', 'King', '2', '1250000', true, true), room('Executive', 'King', '2', '1750000', true, true), room('Presidential Suite', 'King', '4', '4500000', true, true)],
+    deskripsi:
+      'Hotel bintang lima dengan balai pertemuan untuk 1.500 tamu, spa, dan restoran masakan Melayu – Nusantara.',
+    rooms: [
+      room('Deluxe', 'King', '2', '1250000', true, true),
+      room('Executive', 'King', '2', '1750000', true, true),
+      room('Presidential Suite', 'King', '4', '4500000', true, true),
+    ],
   },
   {
     nama: 'Penginapan Kenanga',
@@ -65,7 +88,10 @@ const LODGINGS: Lodging[] = [
     bintang: '1',
     rating: '3.9',
     deskripsi: 'Penginapan sederhana dan bersih dekat Pasar Bawah, cocok untuk pelancong dengan anggaran hemat.',
-    rooms: [room('Kamar Kipas', 'Single', '1', '150000', false, false), room('Kamar AC', 'Double', '2', '200000', false, true)],
+    rooms: [
+      room('Kamar Kipas', 'Single', '1', '150000', false, false),
+      room('Kamar AC', 'Double', '2', '200000', false, true),
+    ],
   },
   {
     nama: 'Hotel Tanjung Seri',
@@ -75,7 +101,11 @@ const LODGINGS: Lodging[] = [
     bintang: '3',
     rating: '4.0',
     deskripsi: 'Hotel dekat Pelabuhan Kuala Rendawa, dengan pemandangan kapal dan matahari terbit dari balkon.',
-    rooms: [room('Standard', 'Double', '2', '380000', true, false), room('Deluxe Balkon', 'Queen', '2', '520000', true, true), room('Family', 'Twin', '4', '690000', true, true)],
+    rooms: [
+      room('Standard', 'Double', '2', '380000', true, false),
+      room('Deluxe Balkon', 'Queen', '2', '520000', true, true),
+      room('Family', 'Twin', '4', '690000', true, true),
+    ],
   },
   {
     nama: 'Homestay Rumah Panggung Lenggana',
@@ -85,7 +115,10 @@ const LODGINGS: Lodging[] = [
     bintang: '1',
     rating: '4.8',
     deskripsi: 'Menginap di rumah panggung kayu bersama keluarga Melayu setempat, dengan sarapan masakan rumahan.',
-    rooms: [room('Bilik Utama', 'Double', '2', '250000', true, false), room('Bilik Loteng', 'Twin', '3', '275000', true, false)],
+    rooms: [
+      room('Bilik Utama', 'Double', '2', '250000', true, false),
+      room('Bilik Loteng', 'Twin', '3', '275000', true, false),
+    ],
   },
   {
     nama: 'Hotel Laksamana',
@@ -95,7 +128,10 @@ const LODGINGS: Lodging[] = [
     bintang: '2',
     rating: '3.8',
     deskripsi: 'Hotel lama bergaya kolonial yang dipugar, lima menit dari Tangsi Lama Rendawa.',
-    rooms: [room('Standard', 'Double', '2', '275000', false, true), room('Superior', 'Queen', '2', '340000', true, true)],
+    rooms: [
+      room('Standard', 'Double', '2', '275000', false, true),
+      room('Superior', 'Queen', '2', '340000', true, true),
+    ],
   },
 ];
 

@@ -56,7 +56,14 @@ export function DetailHeader({ name, photo, photoFit, lines, scroller }: DetailH
   return (
     <div className={styles.header} style={{ height: expanded, top: -distance }}>
       <div ref={background} className={styles.background}>
-        <CachedPhoto src={photo} alt={name} width="100%" height={scaleHeight(PHOTO_HEIGHT)} fit={photoFit} placeholder={false} />
+        <CachedPhoto
+          src={photo}
+          alt={name}
+          width="100%"
+          height={scaleHeight(PHOTO_HEIGHT)}
+          fit={photoFit}
+          placeholder={false}
+        />
         <p className={styles.facts}>
           <span className={styles.name}>{name}</span>
           <span className={styles.lines}>{lines.join('')}</span>

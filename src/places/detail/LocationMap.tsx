@@ -9,7 +9,10 @@ import { ownGestures } from './use-tab-pager.ts';
  */
 export function LocationMap({ position, title }: { position: MapPosition; title: string }) {
   const { latitude, longitude } = position;
-  const camera = useMemo<CameraView>(() => ({ target: { latitude, longitude }, zoom: 15, tilt: 45, bearing: 0 }), [latitude, longitude]);
+  const camera = useMemo<CameraView>(
+    () => ({ target: { latitude, longitude }, zoom: 15, tilt: 45, bearing: 0 }),
+    [latitude, longitude],
+  );
   const pins = useMemo(() => [{ id: 'locationMarker', position: camera.target, title }], [camera, title]);
   return <StreetMap camera={camera} pins={pins} style={{ width: '100%', height: '100%' }} {...ownGestures} />;
 }

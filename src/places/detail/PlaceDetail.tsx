@@ -30,7 +30,11 @@ export function PlaceDetail({ category, value }: PlaceDetailProps) {
   const kind = KINDS[kindId];
   const rows = useDetailRows(kindId, layout.tabs.includes('rooms'));
   const scroller = useRef<HTMLDivElement>(null);
-  const { viewportRef, indicatorRef, selected, visited, select } = useTabPager(layout.tabs.length, scroller, collapseDistance());
+  const { viewportRef, indicatorRef, selected, visited, select } = useTabPager(
+    layout.tabs.length,
+    scroller,
+    collapseDistance(),
+  );
   const panelPrefix = useId();
   const panelId = (index: number) => `${panelPrefix}-${index}`;
 
@@ -52,9 +56,18 @@ export function PlaceDetail({ category, value }: PlaceDetailProps) {
       <div ref={scroller} className={styles.scroller}>
         <DetailBar name={name} onShare={() => sharePlace(category, value)} />
         <main>
-          <DetailHeader name={name} photo={photoAddress(kind.imageFolder, value.foto)} photoFit={layout.photoFit} lines={layout.headerLines(value)} scroller={scroller} />
+          <DetailHeader
+            name={name}
+            photo={photoAddress(kind.imageFolder, value.foto)}
+            photoFit={layout.photoFit}
+            lines={layout.headerLines(value)}
+            scroller={scroller}
+          />
           <TabStrip
-            labels={layout.tabs.map((tab) => ({ text: TAB_LABELS[tab], lang: ENGLISH_TABS.has(tab) ? 'en' : undefined }))}
+            labels={layout.tabs.map((tab) => ({
+              text: TAB_LABELS[tab],
+              lang: ENGLISH_TABS.has(tab) ? 'en' : undefined,
+            }))}
             selected={selected}
             onSelect={select}
             indicatorRef={indicatorRef}

@@ -15,7 +15,9 @@ function Amenity({ label, flag }: { label: string; flag: string | undefined }) {
   return (
     <p className={styles.fact} lang="en">
       {label}
-      <span lang="id" style={{ color: included ? '#4CAF50' : '#F44336' }}>{included ? 'Tersedia' : 'Tidak Tersedia'}</span>
+      <span lang="id" style={{ color: included ? '#4CAF50' : '#F44336' }}>
+        {included ? 'Tersedia' : 'Tidak Tersedia'}
+      </span>
     </p>
   );
 }
@@ -26,7 +28,12 @@ export function RoomCard({ room, onBook }: { room: Kamars; onBook: () => void })
   return (
     <article className={styles.card} aria-label={type}>
       <div className={styles.photo}>
-        <CachedPhoto src={photoAddress('/images/penginapan/kamar/', room.foto_kamar)} alt={type} width={scaleWidth(150)} height={scaleHeight(115)} />
+        <CachedPhoto
+          src={photoAddress('/images/penginapan/kamar/', room.foto_kamar)}
+          alt={type}
+          width={scaleWidth(150)}
+          height={scaleHeight(115)}
+        />
       </div>
       <div className={styles.column}>
         <h2 className={styles.type}>{type}</h2>
@@ -42,7 +49,13 @@ export function RoomCard({ room, onBook }: { room: Kamars; onBook: () => void })
           {'Harga Kamar : '}
           <span className={styles.amount}>{rupiah(fieldText(room.harga))}</span>
         </p>
-        <button type="button" className={styles.book} style={{ height: scaleHeight(20) }} onPointerDown={showPress} onClick={onBook}>
+        <button
+          type="button"
+          className={styles.book}
+          style={{ height: scaleHeight(20) }}
+          onPointerDown={showPress}
+          onClick={onBook}
+        >
           Pesan Kamar
         </button>
       </div>

@@ -6,7 +6,9 @@ import { TabPage, type PlaceView } from './TabPage.tsx';
 
 // The map itself needs WebGL; here only where it is put matters.
 vi.mock('./LocationMap.tsx', () => ({
-  LocationMap: ({ position }: { position: MapPosition }) => <div data-testid="map">{`${position.latitude},${position.longitude}`}</div>,
+  LocationMap: ({ position }: { position: MapPosition }) => (
+    <div data-testid="map">{`${position.latitude},${position.longitude}`}</div>
+  ),
 }));
 
 const place = (latitude: string | undefined, longitude: string | undefined): PlaceView => ({
@@ -23,7 +25,9 @@ const place = (latitude: string | undefined, longitude: string | undefined): Pla
 
 describe('the location tab', () => {
   it('puts the map at the place once its tab has been shown', () => {
-    const { container, rerender } = render(<TabPage tab="location" place={place('0.5331', '101.4478')} shown={false} />);
+    const { container, rerender } = render(
+      <TabPage tab="location" place={place('0.5331', '101.4478')} shown={false} />,
+    );
     expect(container.textContent).toBe('');
     rerender(<TabPage tab="location" place={place('0.5331', '101.4478')} shown />);
     expect(container.textContent).toBe('0.5331,101.4478');

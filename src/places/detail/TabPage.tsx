@@ -27,12 +27,21 @@ export interface PlaceView {
 export function TabPage({ tab, place, shown }: { tab: TabId; place: PlaceView; shown: boolean }) {
   switch (tab) {
     case 'description':
-      return <p className={styles.description}>{fieldText(place.layout.descriptionField === null ? undefined : place.value[place.layout.descriptionField])}</p>;
+      return (
+        <p className={styles.description}>
+          {fieldText(place.layout.descriptionField === null ? undefined : place.value[place.layout.descriptionField])}
+        </p>
+      );
     case 'rooms':
       return place.rooms.map((room, index) => <RoomCard key={index} room={room} onBook={place.onBook} />);
     case 'gallery':
       return place.photos.map((photo, index) => (
-        <GalleryRow key={index} src={photoAddress(place.imageFolder, photo.foto)} alt={place.name} fit={place.layout.galleryFit} />
+        <GalleryRow
+          key={index}
+          src={photoAddress(place.imageFolder, photo.foto)}
+          alt={place.name}
+          fit={place.layout.galleryFit}
+        />
       ));
     case 'location':
       return <LocationBox place={place} shown={shown} />;
@@ -53,5 +62,9 @@ export function TabPage({ tab, place, shown }: { tab: TabId; place: PlaceView; s
 // Coordinates that cannot be read leave the box empty; nothing else of the page depends on them.
 function LocationBox({ place, shown }: { place: PlaceView; shown: boolean }) {
   const position = mapPosition(place.value.latitude, place.value.longitude);
-  return <div className={styles.map}>{shown && position !== null && <LocationMap position={position} title={place.name} />}</div>;
+  return (
+    <div className={styles.map}>
+      {shown && position !== null && <LocationMap position={position} title={place.name} />}
+    </div>
+  );
 }

@@ -14,9 +14,12 @@ describe('readDegrees', () => {
     expect(readDegrees(text)).toBe(degrees);
   });
 
-  it.each([undefined, '', ' ', 'abc', '0x10', '1,5', '1.2.3', 'Infinity', 'NaN', '1e999', '- 5', '.', 'e5'])('refuses %j', (text) => {
-    expect(readDegrees(text)).toBeNull();
-  });
+  it.each([undefined, '', ' ', 'abc', '0x10', '1,5', '1.2.3', 'Infinity', 'NaN', '1e999', '- 5', '.', 'e5'])(
+    'refuses %j',
+    (text) => {
+      expect(readDegrees(text)).toBeNull();
+    },
+  );
 });
 
 describe('mapPosition', () => {

@@ -4,11 +4,21 @@ import { detailOf, TAB_LABELS } from './detail-table.ts';
 
 // One record holding every field any header reads, each written as its own name.
 const FULL = Object.fromEntries(
-  ['alamat', 'kontak', 'lokasi_event', 'waktu_event', 'hari_operasional_buka', 'hari_operasional_tutup', 'jam_operasional_buka', 'jam_operasional_tutup'].map((key) => [key, key]),
+  [
+    'alamat',
+    'kontak',
+    'lokasi_event',
+    'waktu_event',
+    'hari_operasional_buka',
+    'hari_operasional_tutup',
+    'jam_operasional_buka',
+    'jam_operasional_tutup',
+  ].map((key) => [key, key]),
 );
 const full = { ...FULL, harga_kamar: '150000', harga_tiket: '1000' };
 const PAGE_LINES = ['\nalamat', '\nKontak : kontak', '\nWaktu Operasional : Setiap Hari'];
-const HOURS = '\nWaktu Operasional : hari_operasional_buka - hari_operasional_tutup, pukul jam_operasional_buka - jam_operasional_tutup WIB';
+const HOURS =
+  '\nWaktu Operasional : hari_operasional_buka - hari_operasional_tutup, pukul jam_operasional_buka - jam_operasional_tutup WIB';
 
 describe('header lines', () => {
   it.each<[CategoryId, string[]]>([
@@ -29,7 +39,11 @@ describe('header lines', () => {
   });
 
   it('writes absent fields as "null", the fixed hours line whatever the record holds', () => {
-    expect(detailOf('spbu').headerLines({})).toEqual(['\nnull', '\nKontak : null', '\nWaktu Operasional : Setiap Hari']);
+    expect(detailOf('spbu').headerLines({})).toEqual([
+      '\nnull',
+      '\nKontak : null',
+      '\nWaktu Operasional : Setiap Hari',
+    ]);
     expect(detailOf('kuliner').headerLines({})[1]).toBe('\nWaktu Operasional : null - null, pukul null - null WIB');
   });
 
@@ -51,13 +65,30 @@ describe('header lines', () => {
 
 describe('tabs', () => {
   it('gives lodging its rooms first, fuel stations and ATMs no gallery, every other page four tabs', () => {
-    const labels = Object.fromEntries(CATEGORIES.map(({ id }) => [id, detailOf(id).tabs.map((tab) => TAB_LABELS[tab]).join(' ')]));
+    const labels = Object.fromEntries(
+      CATEGORIES.map(({ id }) => [
+        id,
+        detailOf(id)
+          .tabs.map((tab) => TAB_LABELS[tab])
+          .join(' '),
+      ]),
+    );
     expect(labels).toEqual({
       penginapan: 'Kamar Galeri Lokasi Review',
       spbu: 'Deskripsi Lokasi Review',
       lokasiatm: 'Deskripsi Lokasi Review',
       ...Object.fromEntries(
-        ['oleholeh', 'pengumuman', 'rumahibadah', 'event', 'layananpublik', 'transportasi', 'wisata', 'kuliner', 'gedungpemda'].map((id) => [id, 'Deskripsi Galeri Lokasi Review']),
+        [
+          'oleholeh',
+          'pengumuman',
+          'rumahibadah',
+          'event',
+          'layananpublik',
+          'transportasi',
+          'wisata',
+          'kuliner',
+          'gedungpemda',
+        ].map((id) => [id, 'Deskripsi Galeri Lokasi Review']),
       ),
     });
   });

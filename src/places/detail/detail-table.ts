@@ -59,7 +59,10 @@ const openingHours = (value: Opening) =>
   `\nWaktu Operasional : ${fieldText(value.hari_operasional_buka)} - ${fieldText(value.hari_operasional_tutup)}` +
   `, pukul ${fieldText(value.jam_operasional_buka)} - ${fieldText(value.jam_operasional_tutup)} WIB`;
 
-function pageType(share: Omit<ShareLinks, 'placePath' | 'commentPath'>, tabs: readonly TabId[] = FOUR_TABS): DetailLayout<Halaman> {
+function pageType(
+  share: Omit<ShareLinks, 'placePath' | 'commentPath'>,
+  tabs: readonly TabId[] = FOUR_TABS,
+): DetailLayout<Halaman> {
   return {
     tabs,
     descriptionField: 'isi_halaman',
@@ -103,7 +106,11 @@ const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
     subject: 'Oleh-Oleh Khas di Kota Rendawa',
   }),
   pengumuman: {
-    ...pageType({ prefix: 'Udah tau info soal ', middle: ' belum?, Coba deh cek disini! ', subject: 'Pengumuman di Kota Rendawa' }),
+    ...pageType({
+      prefix: 'Udah tau info soal ',
+      middle: ' belum?, Coba deh cek disini! ',
+      subject: 'Pengumuman di Kota Rendawa',
+    }),
     galleryFit: 'contain',
     headerLines: (value) => [`\n${fieldText(value.alamat)}`, `\nUntuk informasi hubungi : ${fieldText(value.kontak)}`],
   },
@@ -130,14 +137,22 @@ const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
       commentPath: '/acara_/detail/',
     },
   },
-  layananpublik: pageType({ prefix: 'Udah tau ', middle: ' belum? Yuk cek disini! ', subject: 'Daftar Layanan Publik di Kota Rendawa' }),
+  layananpublik: pageType({
+    prefix: 'Udah tau ',
+    middle: ' belum? Yuk cek disini! ',
+    subject: 'Daftar Layanan Publik di Kota Rendawa',
+  }),
   transportasi: pageType({
     prefix: 'Ternyata akses ke Kota Rendawa mudah loh, salah satu transportasi umumnya adalah ',
     middle: ', udah tau belum? Yuk cek disini! ',
     subject: 'Transportasi Umum di Kota Rendawa',
   }),
   lokasiatm: pageType(
-    { prefix: 'Ini loh lokasi ', middle: ' di Kota Rendawa, udah tau belum? Yuk cek disini! ', subject: 'Daftar Lokasi ATM di Kota Rendawa' },
+    {
+      prefix: 'Ini loh lokasi ',
+      middle: ' di Kota Rendawa, udah tau belum? Yuk cek disini! ',
+      subject: 'Daftar Lokasi ATM di Kota Rendawa',
+    },
     NO_GALLERY,
   ),
   wisata: {
@@ -163,7 +178,11 @@ const DETAIL: { readonly [C in CategoryId]: DetailLayout<CategoryPosts<C>> } = {
     descriptionField: 'deskripsi',
     photoFit: 'fill',
     galleryFit: 'cover',
-    headerLines: (value) => [`\nLokasi Kuliner : ${fieldText(value.alamat)}`, openingHours(value), `. \nKontak : ${fieldText(value.kontak)}`],
+    headerLines: (value) => [
+      `\nLokasi Kuliner : ${fieldText(value.alamat)}`,
+      openingHours(value),
+      `. \nKontak : ${fieldText(value.kontak)}`,
+    ],
     share: {
       prefix: 'Udah pernah coba makan di ',
       middle: ' belum? Ternyata menunya enak-enak loh. Cek disini! ',

@@ -15,7 +15,9 @@ function serve(answers: Record<string, Answer>) {
 function download(kind: 'penginapan' | 'halaman', signal = new AbortController().signal) {
   const delivered: Partial<DetailRows> = {};
   const downloads = Object.entries(detailDownloads(kind, kind === 'penginapan'));
-  const ended = Promise.all(downloads.map(async ([list, load]) => Object.assign(delivered, { [list]: await load(signal) })));
+  const ended = Promise.all(
+    downloads.map(async ([list, load]) => Object.assign(delivered, { [list]: await load(signal) })),
+  );
   return { delivered, ended };
 }
 
@@ -24,14 +26,22 @@ afterEach(() => vi.unstubAllGlobals());
 describe('detailDownloads', () => {
   it('asks for comments, gallery and rooms at once, and hands over every row of each table', async () => {
     const { requests } = serve({
-      '/api/komentarhotel': { body: JSON.stringify([{ id_penginapan: '1', nama: 'Ani' }, { id_penginapan: '2', nama: 'Budi' }]) },
+      '/api/komentarhotel': {
+        body: JSON.stringify([
+          { id_penginapan: '1', nama: 'Ani' },
+          { id_penginapan: '2', nama: 'Budi' },
+        ]),
+      },
       '/api/galerihotel': { body: '[]' },
       '/api/kamar': { body: JSON.stringify([{ id_penginapan: '2', type_kamar: 'Suite', extra: 5 }]) },
     });
     const { delivered, ended } = download('penginapan');
     expect(requests.map((request) => request.url)).toEqual(['/api/komentarhotel', '/api/galerihotel', '/api/kamar']);
     await ended;
-    expect(delivered.komentarList).toMatchObject([{ id_penginapan: '1', nama: 'Ani' }, { id_penginapan: '2', nama: 'Budi' }]);
+    expect(delivered.komentarList).toMatchObject([
+      { id_penginapan: '1', nama: 'Ani' },
+      { id_penginapan: '2', nama: 'Budi' },
+    ]);
     expect(delivered.galeriList).toEqual([]);
     expect(delivered.kamarList).toMatchObject([{ id_penginapan: '2', type_kamar: 'Suite', sarapan: undefined }]);
   });
@@ -61,7 +71,11 @@ describe('detailDownloads', () => {
   });
 
   it('aborts its downloads with the page, each then giving no rows', async () => {
-    const { requests } = serve({ '/api/komentarhotel': { body: '[]' }, '/api/galerihotel': { body: '[]' }, '/api/kamar': { body: '[]' } });
+    const { requests } = serve({
+      '/api/komentarhotel': { body: '[]' },
+      '/api/galerihotel': { body: '[]' },
+      '/api/kamar': { body: '[]' },
+    });
     const controller = new AbortController();
     const { delivered, ended } = download('penginapan', controller.signal);
     controller.abort();

@@ -4,7 +4,13 @@ import { Kamars } from '../../models/penginapanSearchModel.ts';
 import { CommentRow } from './CommentRow.tsx';
 import { RoomCard } from './RoomCard.tsx';
 
-const COMMENT = { nama: 'Ani', foto: 'ani.jpg', tgl_komentar: '2020-03-01', jam_komentar: '14:05', komentar: 'Tempatnya bersih.' };
+const COMMENT = {
+  nama: 'Ani',
+  foto: 'ani.jpg',
+  tgl_komentar: '2020-03-01',
+  jam_komentar: '14:05',
+  komentar: 'Tempatnya bersih.',
+};
 
 describe('CommentRow', () => {
   it.each([
@@ -12,7 +18,11 @@ describe('CommentRow', () => {
     ['no name: an empty first line', { ...COMMENT, nama: undefined }, '\n2020-03-01, 14:05 WIB\nTempatnya bersih.'],
     ['no time: no date line', { ...COMMENT, jam_komentar: undefined }, 'Ani\nTempatnya bersih.'],
     ['no text: no comment line', { ...COMMENT, komentar: undefined }, 'Ani\n2020-03-01, 14:05 WIB'],
-    ['markup stays text', { ...COMMENT, komentar: '<img src=x onerror=alert(1)>' }, 'Ani\n2020-03-01, 14:05 WIB\n<img src=x onerror=alert(1)>'],
+    [
+      'markup stays text',
+      { ...COMMENT, komentar: '<img src=x onerror=alert(1)>' },
+      'Ani\n2020-03-01, 14:05 WIB\n<img src=x onerror=alert(1)>',
+    ],
   ])('%s', (_name, comment, text) => {
     const { container } = render(<CommentRow comment={comment} />);
     expect(container.querySelector('p')!.textContent).toBe(text);
@@ -27,7 +37,16 @@ describe('CommentRow', () => {
   });
 });
 
-const ROOM = Kamars.fromJson({ id_penginapan: '1', type_kamar: 'Deluxe', tipe_amben: 'King', jlh_tamu: '2', sarapan: '1', wifi: '0', harga: '300000', foto_kamar: 'deluxe.jpg' });
+const ROOM = Kamars.fromJson({
+  id_penginapan: '1',
+  type_kamar: 'Deluxe',
+  tipe_amben: 'King',
+  jlh_tamu: '2',
+  sarapan: '1',
+  wifi: '0',
+  harga: '300000',
+  foto_kamar: 'deluxe.jpg',
+});
 
 function card(room: Partial<Kamars>, onBook = () => {}) {
   const { container } = render(<RoomCard room={{ ...ROOM, ...room }} onBook={onBook} />);

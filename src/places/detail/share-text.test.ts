@@ -19,18 +19,78 @@ function place(category: CategoryId, name: string | undefined, slug: string | un
 
 describe('shareMessage and commentPageAddress', () => {
   it.each<[CategoryId, string, string, string]>([
-    ['penginapan', 'Kalau ke Kota Rendawa kita nginap di N ya? Tempatnya bagus, coba deh cek disini! http://kota.example/penginapan_/detail/s', 'Penginapan di Kota Rendawa', '/hotel_/detail/s'],
-    ['spbu', 'Udah tau belum lokasi SPBU di Kota Rendawa, salah satunya adalah N. Yuk cek disini! http://kota.example/page/detail/s', 'Daftar Lokasi SPBU di Kota Rendawa', '/page/detail/s'],
-    ['oleholeh', 'Kalau ke Kota Rendawa wajib nih beli oleh-oleh N untuk keluarga dirumah, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s', 'Oleh-Oleh Khas di Kota Rendawa', '/page/detail/s'],
-    ['pengumuman', 'Udah tau info soal N belum?, Coba deh cek disini! http://kota.example/page/detail/s', 'Pengumuman di Kota Rendawa', '/page/detail/s'],
-    ['rumahibadah', 'Jangan lupa ke N ya kalau Ke Rendawa, biar lagi liburan ibadah tetap harus jalan. Udah tau belum? Yuk cek disini! http://kota.example/page/detail/s', 'Rumah Ibadah di Kota Rendawa', '/page/detail/s'],
-    ['event', 'Udah tau belum kalau di Kota Rendawa ada event N? Kita harus ikut nih, yuk cek disini! http://kota.example/event_/detail/s', 'Berbagai event menarik di Kota Rendawa', '/acara_/detail/s'],
-    ['layananpublik', 'Udah tau N belum? Yuk cek disini! http://kota.example/page/detail/s', 'Daftar Layanan Publik di Kota Rendawa', '/page/detail/s'],
-    ['transportasi', 'Ternyata akses ke Kota Rendawa mudah loh, salah satu transportasi umumnya adalah N, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s', 'Transportasi Umum di Kota Rendawa', '/page/detail/s'],
-    ['lokasiatm', 'Ini loh lokasi N di Kota Rendawa, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s', 'Daftar Lokasi ATM di Kota Rendawa', '/page/detail/s'],
-    ['wisata', 'Kapan-kapan kita ke N yuk? Kayaknya seru, coba deh cek disini! http://kota.example/wisata_/detail/s', 'Gemilau Wisata Kota Rendawa', '/wisata_/detail/s'],
-    ['kuliner', 'Udah pernah coba makan di N belum? Ternyata menunya enak-enak loh. Cek disini! http://kota.example/kuliner_/detail/s', 'Kuliner Khas Kota Rendawa', '/kuliner_/detail/s'],
-    ['gedungpemda', 'Wah Kota Rendawa menarik banget loh, sadar gak kalau N ternyata adalah Gedung Pemerintah Daerah? Bagus banget ya. Yuk cek disini! http://kota.example/page/detail/s', 'Gedung Pemerintah Daerah di Kota Rendawa', '/page/detail/s'],
+    [
+      'penginapan',
+      'Kalau ke Kota Rendawa kita nginap di N ya? Tempatnya bagus, coba deh cek disini! http://kota.example/penginapan_/detail/s',
+      'Penginapan di Kota Rendawa',
+      '/hotel_/detail/s',
+    ],
+    [
+      'spbu',
+      'Udah tau belum lokasi SPBU di Kota Rendawa, salah satunya adalah N. Yuk cek disini! http://kota.example/page/detail/s',
+      'Daftar Lokasi SPBU di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'oleholeh',
+      'Kalau ke Kota Rendawa wajib nih beli oleh-oleh N untuk keluarga dirumah, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s',
+      'Oleh-Oleh Khas di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'pengumuman',
+      'Udah tau info soal N belum?, Coba deh cek disini! http://kota.example/page/detail/s',
+      'Pengumuman di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'rumahibadah',
+      'Jangan lupa ke N ya kalau Ke Rendawa, biar lagi liburan ibadah tetap harus jalan. Udah tau belum? Yuk cek disini! http://kota.example/page/detail/s',
+      'Rumah Ibadah di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'event',
+      'Udah tau belum kalau di Kota Rendawa ada event N? Kita harus ikut nih, yuk cek disini! http://kota.example/event_/detail/s',
+      'Berbagai event menarik di Kota Rendawa',
+      '/acara_/detail/s',
+    ],
+    [
+      'layananpublik',
+      'Udah tau N belum? Yuk cek disini! http://kota.example/page/detail/s',
+      'Daftar Layanan Publik di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'transportasi',
+      'Ternyata akses ke Kota Rendawa mudah loh, salah satu transportasi umumnya adalah N, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s',
+      'Transportasi Umum di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'lokasiatm',
+      'Ini loh lokasi N di Kota Rendawa, udah tau belum? Yuk cek disini! http://kota.example/page/detail/s',
+      'Daftar Lokasi ATM di Kota Rendawa',
+      '/page/detail/s',
+    ],
+    [
+      'wisata',
+      'Kapan-kapan kita ke N yuk? Kayaknya seru, coba deh cek disini! http://kota.example/wisata_/detail/s',
+      'Gemilau Wisata Kota Rendawa',
+      '/wisata_/detail/s',
+    ],
+    [
+      'kuliner',
+      'Udah pernah coba makan di N belum? Ternyata menunya enak-enak loh. Cek disini! http://kota.example/kuliner_/detail/s',
+      'Kuliner Khas Kota Rendawa',
+      '/kuliner_/detail/s',
+    ],
+    [
+      'gedungpemda',
+      'Wah Kota Rendawa menarik banget loh, sadar gak kalau N ternyata adalah Gedung Pemerintah Daerah? Bagus banget ya. Yuk cek disini! http://kota.example/page/detail/s',
+      'Gedung Pemerintah Daerah di Kota Rendawa',
+      '/page/detail/s',
+    ],
   ])('%s', (category, text, subject, commentPath) => {
     const value = place(category, 'N', 's');
     expect(shareMessage(category, value)).toEqual({ text: text + TAIL, subject });
@@ -38,7 +98,9 @@ describe('shareMessage and commentPageAddress', () => {
   });
 
   it('writes a missing name or slug as "null", and an empty slug as nothing', () => {
-    expect(shareMessage('rumahibadah', place('rumahibadah', undefined, 'x')).text).toMatch(/^Jangan lupa ke null ya kalau Ke Rendawa/);
+    expect(shareMessage('rumahibadah', place('rumahibadah', undefined, 'x')).text).toMatch(
+      /^Jangan lupa ke null ya kalau Ke Rendawa/,
+    );
     expect(shareMessage('wisata', place('wisata', 'N', undefined)).text).toContain('/wisata_/detail/null\n');
     expect(commentPageAddress('event', place('event', 'N', undefined))).toBe(`${WEB}/acara_/detail/null`);
     expect(commentPageAddress('spbu', place('spbu', 'N', ''))).toBe(`${WEB}/page/detail/`);
@@ -56,7 +118,12 @@ describe('shareMessage and commentPageAddress', () => {
     const address = commentPageAddress('kuliner', place('kuliner', 'N', slug));
     expect(address).toBe(`${WEB}/kuliner_/detail/${segment}`);
     const url = new URL(address as string);
-    expect([url.host, url.pathname, url.search, url.hash]).toEqual(['kota.example', `/kuliner_/detail/${segment}`, '', '']);
+    expect([url.host, url.pathname, url.search, url.hash]).toEqual([
+      'kota.example',
+      `/kuliner_/detail/${segment}`,
+      '',
+      '',
+    ]);
   });
 
   it.each(['.', '..'])('has no comment page for the slug %j, which would climb out of its folder', (slug) => {

@@ -23,7 +23,11 @@ export interface TabPager {
  * The tab pages side by side, swiped or selected. The pager takes the height of the selected
  * page; a page switched to starts at its top, and the header keeps whatever state it is in.
  */
-export function useTabPager(count: number, scroller: RefObject<HTMLElement | null>, collapseDistance: number): TabPager {
+export function useTabPager(
+  count: number,
+  scroller: RefObject<HTMLElement | null>,
+  collapseDistance: number,
+): TabPager {
   const [viewportRef, api] = useEmblaCarousel({
     watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest(`[${OWN_GESTURES}]`)),
   });
@@ -64,7 +68,11 @@ export function useTabPager(count: number, scroller: RefObject<HTMLElement | nul
     followScroll();
     return () => {
       resized.disconnect();
-      api.off('select', onSelect).off('scroll', followScroll).off('reInit', followScroll).off('pointerUp', cutAfterSwipe);
+      api
+        .off('select', onSelect)
+        .off('scroll', followScroll)
+        .off('reInit', followScroll)
+        .off('pointerUp', cutAfterSwipe);
     };
   }, [api, count, scroller]);
 
@@ -75,7 +83,10 @@ export function useTabPager(count: number, scroller: RefObject<HTMLElement | nul
       // The carousel jumps; the pages and the underline are drawn sliding from where they were seen.
       // The one keyframe is the start (offset 0): each ends at its own style, the carousel's offset
       // and the strip's --tab-position, which follow the jump.
-      const moves = [api.containerNode(), ...(indicator === null ? [] : [indicator])].map((element) => ({ element, from: getComputedStyle(element).transform }));
+      const moves = [api.containerNode(), ...(indicator === null ? [] : [indicator])].map((element) => ({
+        element,
+        from: getComputedStyle(element).transform,
+      }));
       api.scrollTo(index, true);
       if (prefersReducedMotion()) return;
       for (const { element, from } of moves) {

@@ -63,7 +63,10 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
         {records === null ? (
           <CenteredSpinner />
         ) : (
-          <LazyCardList records={records} renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />} />
+          <LazyCardList
+            records={records}
+            renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />}
+          />
         )}
       </PullToRefresh>
     </PageFrame>

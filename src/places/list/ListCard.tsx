@@ -22,10 +22,19 @@ export function ListCard({ record, layout, onOpen }: { record: TextRecord; layou
     <button type="button" className={styles.row} onPointerDown={showPress} onClick={onOpen}>
       <div className={styles.card}>
         <div className={styles.photo}>
-          <CachedPhoto src={photoAddress(layout.imageFolder, record.foto)} alt="" width={`min(100%, ${scaleWidth(500)}px)`} height={scaleHeight(200)} />
+          <CachedPhoto
+            src={photoAddress(layout.imageFolder, record.foto)}
+            alt=""
+            width={`min(100%, ${scaleWidth(500)}px)`}
+            height={scaleHeight(200)}
+          />
         </div>
         <Line className={styles.title} text={record[layout.titleField] ?? ''} />
-        {layout.card === 'lodging' ? <LodgingLines record={record} layout={layout} /> : <CommonLines record={record} layout={layout} />}
+        {layout.card === 'lodging' ? (
+          <LodgingLines record={record} layout={layout} />
+        ) : (
+          <CommonLines record={record} layout={layout} />
+        )}
         <div className={styles.link}>Lihat selengkapnya ...</div>
       </div>
     </button>

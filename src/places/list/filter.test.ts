@@ -6,7 +6,8 @@ import { LIST_COLUMNS } from './list-table.ts';
 
 type Row = Readonly<Record<string, string | undefined>>;
 const fields = (category: CategoryId) => LIST_COLUMNS[category].searchFields as readonly string[];
-const fromJson = (category: CategoryId, json: Record<string, string>) => KINDS[categoryById(category).kind].model.Posts.fromJson(json) as Row;
+const fromJson = (category: CategoryId, json: Record<string, string>) =>
+  KINDS[categoryById(category).kind].model.Posts.fromJson(json) as Row;
 
 describe('filterRecords', () => {
   const grand = { nama_penginapan: 'Grand HOTEL Rendawa', alamat: 'Jl. Sudirman (Pusat)' };

@@ -59,7 +59,12 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
 }
 
 /** The records one of whose slots holds `needle`, in list order. */
-function scan<R extends object>(records: readonly R[], fieldCount: number, { text, starts, ends }: Haystack, needle: string): R[] {
+function scan<R extends object>(
+  records: readonly R[],
+  fieldCount: number,
+  { text, starts, ends }: Haystack,
+  needle: string,
+): R[] {
   const recordCount = records.length;
   const hits: R[] = [];
   let from = 0;
@@ -87,7 +92,11 @@ function scan<R extends object>(records: readonly R[], fieldCount: number, { tex
  * `records` must not change once searched. Deleting back to a text searched on the way to the last
  * one gives the same array again.
  */
-export function filterRecords<R extends object>(records: readonly R[], fields: readonly (keyof R)[], query: string): readonly R[] {
+export function filterRecords<R extends object>(
+  records: readonly R[],
+  fields: readonly (keyof R)[],
+  query: string,
+): readonly R[] {
   if (query === '' || records.length === 0 || fields.length === 0) return [];
   const needle = query.toLowerCase();
   const haystack = haystackOf(records, fields);

@@ -13,7 +13,13 @@ function screen() {
     events.push(event.type);
     state = listReducer(state, event);
   });
-  return { loader, events, get state() { return state; } };
+  return {
+    loader,
+    events,
+    get state() {
+      return state;
+    },
+  };
 }
 
 afterEach(() => vi.unstubAllGlobals());

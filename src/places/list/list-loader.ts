@@ -12,7 +12,11 @@ const LIST_RULE: ReadRule = { otherStatus: (status) => new Error(`the list answe
  * Loads one category's list into its screen. A new load supersedes a pending one, whose answer is
  * dropped, so no record is ever listed twice. A failed load is silent: the spinner stays.
  */
-export function createListLoader<R>(endpoint: string, type: RecordType<R>, apply: (event: LoadEvent<R>) => void): ScreenRequest {
+export function createListLoader<R>(
+  endpoint: string,
+  type: RecordType<R>,
+  apply: (event: LoadEvent<R>) => void,
+): ScreenRequest {
   return createScreenRequest(
     (signal) => fetchRecords(endpoint, type, LIST_RULE, signal),
     (outcome) => {

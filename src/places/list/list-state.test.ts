@@ -4,7 +4,8 @@ import { initialListState, listReducer, shownRecords, type ListAction, type List
 type Row = { nama: string };
 const fields = ['nama'] as const;
 const [pasar, pantai, taman] = [{ nama: 'Pasar' }, { nama: 'Pantai' }, { nama: 'Taman' }];
-const run = (actions: ListAction<Row>[], from: ListState<Row> = initialListState()) => actions.reduce(listReducer, from);
+const run = (actions: ListAction<Row>[], from: ListState<Row> = initialListState()) =>
+  actions.reduce(listReducer, from);
 const loaded = (...records: Row[]): ListAction<Row> => ({ type: 'loaded', records });
 const typed = (query: string): ListAction<Row> => ({ type: 'queryChanged', query, fields });
 
@@ -17,10 +18,32 @@ describe('the list state', () => {
     ['a text', [loaded(pasar, pantai, taman), typed('pa')], [pasar, pantai]],
     ['a text nothing holds', [loaded(pasar, pantai), typed('zz')], []],
     ['the text cleared', [loaded(pasar, pantai), typed('zz'), typed('')], [pasar, pantai]],
-    ['a refresh during a search keeps the old hits', [loaded(pasar, pantai), typed('pan'), { type: 'loadStarted' }, loaded(taman)], [pantai]],
-    ['the next keystroke filters the new list', [loaded(pasar), typed('a'), { type: 'loadStarted' }, loaded(taman), typed('ta')], [taman]],
-    ['a text typed while loading stays empty after the load', [{ type: 'loadStarted' }, typed('pa'), loaded(pasar)], []],
-    ['a cancel reloads the whole list', [loaded(pasar, pantai), typed('pas'), { type: 'searchCancelled' }, { type: 'loadStarted' }, loaded(pasar, pantai)], [pasar, pantai]],
+    [
+      'a refresh during a search keeps the old hits',
+      [loaded(pasar, pantai), typed('pan'), { type: 'loadStarted' }, loaded(taman)],
+      [pantai],
+    ],
+    [
+      'the next keystroke filters the new list',
+      [loaded(pasar), typed('a'), { type: 'loadStarted' }, loaded(taman), typed('ta')],
+      [taman],
+    ],
+    [
+      'a text typed while loading stays empty after the load',
+      [{ type: 'loadStarted' }, typed('pa'), loaded(pasar)],
+      [],
+    ],
+    [
+      'a cancel reloads the whole list',
+      [
+        loaded(pasar, pantai),
+        typed('pas'),
+        { type: 'searchCancelled' },
+        { type: 'loadStarted' },
+        loaded(pasar, pantai),
+      ],
+      [pasar, pantai],
+    ],
   ])('shows the right records after %s', (_, actions, shown) => {
     expect(shownRecords(run(actions))).toEqual(shown);
   });

@@ -16,7 +16,11 @@ export interface ListControls {
 }
 
 /** A list screen's state: its own download of `endpoint`, loaded on first insertion, and its search. */
-export function useListState<R extends object>(endpoint: string, type: RecordType<R>, searchFields: readonly (keyof R)[]): [ListState<R>, ListControls] {
+export function useListState<R extends object>(
+  endpoint: string,
+  type: RecordType<R>,
+  searchFields: readonly (keyof R)[],
+): [ListState<R>, ListControls] {
   const [state, dispatch] = useReducer(listReducer<R>, undefined, initialListState<R>);
   const refresh = useOwnedRequest(useCallback(() => createListLoader(endpoint, type, dispatch), [endpoint, type]));
 
@@ -24,7 +28,10 @@ export function useListState<R extends object>(endpoint: string, type: RecordTyp
   useEffect(() => prepareSearch(state.allPosts, searchFields), [state.allPosts, searchFields]);
 
   const openSearch = useCallback(() => dispatch({ type: 'searchOpened' }), []);
-  const changeQuery = useCallback((query: string) => dispatch({ type: 'queryChanged', query, fields: searchFields }), [searchFields]);
+  const changeQuery = useCallback(
+    (query: string) => dispatch({ type: 'queryChanged', query, fields: searchFields }),
+    [searchFields],
+  );
   const cancelSearch = useCallback(() => {
     dispatch({ type: 'searchCancelled' });
     void refresh();

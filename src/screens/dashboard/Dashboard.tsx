@@ -24,7 +24,9 @@ function DashboardBar() {
       <FaIcon icon={faMapLocationDot} size={15} color={ACCENT} />
     </button>
   );
-  return <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={<ScanQrAction />} />;
+  return (
+    <AppBar title="Gemilau Rendawa" centerTitle elevation={false} leading={mapButton} actions={<ScanQrAction />} />
+  );
 }
 
 /** The hub: tiles to every part of the app and the home carousels; back asks before leaving. */

@@ -5,7 +5,8 @@ import { loadSliders } from './load-sliders.ts';
 
 const JSON_TYPE = 'application/json';
 
-const answer = (status: number, body: string, contentType = JSON_TYPE) => stubFetch(() => ({ status, body, contentType }));
+const answer = (status: number, body: string, contentType = JSON_TYPE) =>
+  stubFetch(() => ({ status, body, contentType }));
 
 /** The fotos the load resolves with, or 'rejects'. */
 function load() {

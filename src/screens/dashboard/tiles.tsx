@@ -38,6 +38,10 @@ export const TILES: readonly Tile[] = [
   { label: 'Rumah Ibadah', icon: '/assets/icon/rumahibadah.png', page: () => <RumahibadahRoute /> },
   // The product's design wraps this list in the weather module's holder too. The list reads nothing
   // from it; the holder only makes the same page tree, with its store read and its debug line.
-  { label: 'Gedung Pemda', icon: '/assets/icon/gedungpemda.png', page: () => <AppStateContainer child={<GedungPemdaRoute />} /> },
+  {
+    label: 'Gedung Pemda',
+    icon: '/assets/icon/gedungpemda.png',
+    page: () => <AppStateContainer child={<GedungPemdaRoute />} />,
+  },
   { label: 'Pengumuman', icon: '/assets/icon/pengumuman.png', page: () => <PengumumanRoute /> },
 ];

@@ -6,7 +6,13 @@ import { LandmarkCard } from './LandmarkCard.tsx';
 import type { Landmark } from './landmarks.ts';
 
 /** The band of landmark cards over the map's lower part, scrolling sideways. */
-export function CardStrip({ landmarks, onTap }: { landmarks: readonly Landmark[]; onTap: (landmark: Landmark) => void }) {
+export function CardStrip({
+  landmarks,
+  onTap,
+}: {
+  landmarks: readonly Landmark[];
+  onTap: (landmark: Landmark) => void;
+}) {
   useDesignScaler();
   const height = scaleHeight(80);
   return (

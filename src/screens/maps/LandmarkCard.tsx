@@ -14,7 +14,13 @@ export function LandmarkCard({ landmark, height, onTap }: { landmark: Landmark; 
       <FitToHeight height={height}>
         <span className={styles.surface}>
           <span className={styles.photoBox} style={{ width: scaleHeight(120), height: scaleHeight(100) }}>
-            <CachedPhoto src={photoAddress(landmark.photoFolder, landmark.photoFile)} alt={name} width="100%" height="100%" radius={15} />
+            <CachedPhoto
+              src={photoAddress(landmark.photoFolder, landmark.photoFile)}
+              alt={name}
+              width="100%"
+              height="100%"
+              radius={15}
+            />
           </span>
           <span className={styles.texts}>
             <span className={styles.name}>{name}</span>

@@ -29,10 +29,18 @@ export function LandmarkPage() {
   };
 
   return (
-    <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title={`Lokasi ${EVENT_NAME}`} centerTitle elevation={false} actions={<ScanQrAction />} />}>
+    <PageFrame
+      background={HUB_BACKGROUND}
+      appBar={<AppBar title={`Lokasi ${EVENT_NAME}`} centerTitle elevation={false} actions={<ScanQrAction />} />}
+    >
       <div className={styles.body}>
         <div className={styles.map}>
-          <StreetMap camera={FIRST_CAMERA} pins={LANDMARK_PINS} onReady={controller.fulfil} style={{ width: '100%', height: '100%' }} />
+          <StreetMap
+            camera={FIRST_CAMERA}
+            pins={LANDMARK_PINS}
+            onReady={controller.fulfil}
+            style={{ width: '100%', height: '100%' }}
+          />
         </div>
         <CardStrip landmarks={LANDMARKS} onTap={(landmark) => void gotoLocation(landmark.marker.position)} />
       </div>

@@ -32,7 +32,9 @@ describe('the landmark table', () => {
   });
 
   it('has the sample town serve every photo', () => {
-    const missing = LANDMARKS.filter((row) => !existsSync(join(SAMPLE_IMAGES_DIR, row.photoFolder.slice('/images/'.length), row.photoFile)));
+    const missing = LANDMARKS.filter(
+      (row) => !existsSync(join(SAMPLE_IMAGES_DIR, row.photoFolder.slice('/images/'.length), row.photoFile)),
+    );
     expect(missing.map((row) => row.photoFile)).toEqual([]);
   });
 

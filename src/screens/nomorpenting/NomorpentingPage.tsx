@@ -27,7 +27,10 @@ export function NomorpentingPage() {
     </IconAction>
   );
   return (
-    <PageFrame background={HUB_BACKGROUND} appBar={<AppBar title="Daftar Nomor Penting" elevation={false} actions={share} />}>
+    <PageFrame
+      background={HUB_BACKGROUND}
+      appBar={<AppBar title="Daftar Nomor Penting" elevation={false} actions={share} />}
+    >
       {outcome.type === 'waiting' && <CenteredSpinner />}
       {outcome.type === 'failed' && <p className={styles.message}>{String(outcome.error)}</p>}
       {outcome.type === 'loaded' && (

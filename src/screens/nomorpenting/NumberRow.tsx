@@ -9,7 +9,13 @@ export function NumberRow({ entry }: { entry: Nomorpenting }) {
   return (
     <div className={styles.row}>
       <div className={styles.photo}>
-        <CachedPhoto src={photoAddress('/images/halaman/', entry.foto)} alt="" width={`min(100%, ${scaleWidth(500)}px)`} height={scaleHeight(300)} fit="fill" />
+        <CachedPhoto
+          src={photoAddress('/images/halaman/', entry.foto)}
+          alt=""
+          width={`min(100%, ${scaleWidth(500)}px)`}
+          height={scaleHeight(300)}
+          fit="fill"
+        />
       </div>
       <h2 className={styles.title}>{entry.judul_isi_halaman}</h2>
       <p className={styles.body}>{entry.isi_halaman}</p>

@@ -4,15 +4,23 @@ import { downloadJSONNomorpenting } from './download.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
-const answer = (status: number, body: string | Uint8Array<ArrayBuffer>, contentType?: string) => stubFetch(() => ({ status, body, contentType }));
+const answer = (status: number, body: string | Uint8Array<ArrayBuffer>, contentType?: string) =>
+  stubFetch(() => ({ status, body, contentType }));
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (error: unknown) => String(error));
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'no failure',
+    (error: unknown) => String(error),
+  );
 
 describe('downloadJSONNomorpenting', () => {
   it('reads the entries of the town answer in order', async () => {
     const server = answer(200, JSON.stringify([{ judul_isi_halaman: 'A', latitude: 0.5 }, { judul_isi_halaman: 'B' }]));
     const entries = await downloadJSONNomorpenting(new AbortController().signal);
-    expect(entries.map((entry) => [entry.judul_isi_halaman, entry.latitude])).toEqual([['A', '0.5'], ['B', 'null']]);
+    expect(entries.map((entry) => [entry.judul_isi_halaman, entry.latitude])).toEqual([
+      ['A', '0.5'],
+      ['B', 'null'],
+    ]);
     expect(server.requests[0]?.url).toBe('/api/nomorpenting');
   });
 
@@ -46,6 +54,8 @@ describe('downloadJSONNomorpenting', () => {
 
   it('fails when no answer arrives', async () => {
     stubFetch(() => new TypeError('Failed to fetch'));
-    await expect(failureOf(downloadJSONNomorpenting(new AbortController().signal))).resolves.toBe('TypeError: Failed to fetch');
+    await expect(failureOf(downloadJSONNomorpenting(new AbortController().signal))).resolves.toBe(
+      'TypeError: Failed to fetch',
+    );
   });
 });

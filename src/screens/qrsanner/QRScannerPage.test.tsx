@@ -23,7 +23,11 @@ const WEB = 'http://kota.example';
 const LINK = 'https://kota.example/acara';
 
 beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
+  provideSettings({
+    webBase: WEB,
+    storeUrl: 'https://store.example/app',
+    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
+  });
   HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
     this.open = true;
   };

@@ -6,7 +6,11 @@ const WEB = 'http://kota.example';
 const ROOT = `${WEB}/`;
 
 beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: 'https://store.example/app', mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
+  provideSettings({
+    webBase: WEB,
+    storeUrl: 'https://store.example/app',
+    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,10 +19,26 @@ describe('resultOf', () => {
     ['a read code, unchanged', { type: 'scanned', text: '  Halo\nRendawa ' }, '  Halo\nRendawa '],
     ['an empty code', { type: 'scanned', text: '' }, ''],
     ['the camera view left', { type: 'cancelled' }, 'Anda belum melakukan scan QR Code.'],
-    ['the camera refused', { type: 'failed', error: new DOMException('Permission denied', 'NotAllowedError') }, 'Camera permission was denied'],
-    ['no camera', { type: 'failed', error: new DOMException('Requested device not found', 'NotFoundError') }, 'Unknown Error NotFoundError: Requested device not found'],
-    ['the camera busy', { type: 'failed', error: new DOMException('Could not start video source', 'NotReadableError') }, 'Unknown Error NotReadableError: Could not start video source'],
-    ['a failed decoder', { type: 'failed', error: new TypeError('Failed to fetch') }, 'Unknown Error TypeError: Failed to fetch'],
+    [
+      'the camera refused',
+      { type: 'failed', error: new DOMException('Permission denied', 'NotAllowedError') },
+      'Camera permission was denied',
+    ],
+    [
+      'no camera',
+      { type: 'failed', error: new DOMException('Requested device not found', 'NotFoundError') },
+      'Unknown Error NotFoundError: Requested device not found',
+    ],
+    [
+      'the camera busy',
+      { type: 'failed', error: new DOMException('Could not start video source', 'NotReadableError') },
+      'Unknown Error NotReadableError: Could not start video source',
+    ],
+    [
+      'a failed decoder',
+      { type: 'failed', error: new TypeError('Failed to fetch') },
+      'Unknown Error TypeError: Failed to fetch',
+    ],
     ['a thrown text', { type: 'failed', error: 'boom' }, 'Unknown Error boom'],
   ])('%s', (_case, outcome, shown) => {
     expect(resultOf(outcome)).toBe(shown);

@@ -5,7 +5,8 @@ export const PROMPT = 'Tekan tombol scan untuk melakukan scan QR code.';
 export const CANCELLED = 'Anda belum melakukan scan QR Code.';
 
 /** How one scan ended: a code read, the camera view left without one, or a failure. */
-export type ScanOutcome = { type: 'scanned'; text: string } | { type: 'cancelled' } | { type: 'failed'; error: unknown };
+export type ScanOutcome =
+  { type: 'scanned'; text: string } | { type: 'cancelled' } | { type: 'failed'; error: unknown };
 
 function isCameraRefused(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotAllowedError';

@@ -34,7 +34,9 @@ export class WeatherApiClient {
 
   /** The place name the service gives for a position; absent when its answer names none. */
   async getCityNameFromLocation({ latitude, longitude }: PhonePosition): Promise<string | undefined> {
-    const json = requireRootObject(await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`));
+    const json = requireRootObject(
+      await this.#fetchJson(`/data/2.5/weather?lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`),
+    );
     return readText(json, 'name');
   }
 

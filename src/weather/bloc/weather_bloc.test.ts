@@ -63,9 +63,19 @@ describe('WeatherBloc', () => {
   });
 
   it.each([
-    ['a refused answer', new HTTPException(404), 'error 404', 'HTTPException{code: 404, message: Gagal mengambil data cuaca.}'],
+    [
+      'a refused answer',
+      new HTTPException(404),
+      'error 404',
+      'HTTPException{code: 404, message: Gagal mengambil data cuaca.}',
+    ],
     ['no network', new TypeError('Failed to fetch'), 'error 500', 'TypeError: Failed to fetch'],
-    ['a reader failure', new Error("value is not of type 'int' or 'double' got type 'Null'"), 'error 500', "Exception: value is not of type 'int' or 'double' got type 'Null'"],
+    [
+      'a reader failure',
+      new Error("value is not of type 'int' or 'double' got type 'Null'"),
+      'error 500',
+      "Exception: value is not of type 'int' or 'double' got type 'Null'",
+    ],
   ])('turns %s into an error state and one debug line', async (_, failure, state, line) => {
     const { calls, repository } = fakeRepository();
     const bloc = new WeatherBloc(repository);

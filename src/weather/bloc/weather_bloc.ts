@@ -7,7 +7,9 @@ import { WeatherEmpty, WeatherError, WeatherLoaded, WeatherLoading, type Weather
 
 function describeFailure(error: unknown): string {
   if (error instanceof HTTPException) return error.toString();
-  return error instanceof Error ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}` : String(error);
+  return error instanceof Error
+    ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
+    : String(error);
 }
 
 export class WeatherBloc extends StateMachine<WeatherEvent, WeatherState> {
@@ -22,7 +24,10 @@ export class WeatherBloc extends StateMachine<WeatherEvent, WeatherState> {
     if (!(event instanceof FetchWeather)) return;
     yield new WeatherLoading();
     try {
-      const weather = await this.weatherRepository.getWeather(event.cityName, { latitude: event.latitude, longitude: event.longitude });
+      const weather = await this.weatherRepository.getWeather(event.cityName, {
+        latitude: event.latitude,
+        longitude: event.longitude,
+      });
       yield new WeatherLoaded(weather);
     } catch (error) {
       debugLine(describeFailure(error));

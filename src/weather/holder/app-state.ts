@@ -25,5 +25,7 @@ export const TEMP_UNIT_KEY = 'temp_unit';
 
 /** A stored unit index outside the three units falls back to Celsius. */
 export function unitFromIndex(index: number | null): TemperatureUnit {
-  return index !== null && index >= TemperatureUnit.kelvin && index <= TemperatureUnit.fahrenheit ? (index as TemperatureUnit) : TemperatureUnit.celsius;
+  return index !== null && index >= TemperatureUnit.kelvin && index <= TemperatureUnit.fahrenheit
+    ? (index as TemperatureUnit)
+    : TemperatureUnit.celsius;
 }

@@ -37,8 +37,16 @@ describe('Weather.fromJson', () => {
   it('reads every field of a current-weather answer', () => {
     const reading = Weather.fromJson(current());
     expect(reading).toMatchObject({
-      conditionId: 500, time: 1578286800, sunrise: 1578265500, sunset: 1578309660, humidity: 78,
-      description: 'light rain', iconCode: '10d', conditionGroup: 'Rain', cityName: 'Rendawa Sri Marisanda', windSpeed: 3,
+      conditionId: 500,
+      time: 1578286800,
+      sunrise: 1578265500,
+      sunset: 1578309660,
+      humidity: 78,
+      description: 'light rain',
+      iconCode: '10d',
+      conditionGroup: 'Rain',
+      cityName: 'Rendawa Sri Marisanda',
+      windSpeed: 3,
     });
     expect(reading.temperature?.as(TemperatureUnit.kelvin)).toBe(299.65);
     expect(reading.maxTemperature?.as(TemperatureUnit.kelvin)).toBe(301);
@@ -47,8 +55,24 @@ describe('Weather.fromJson', () => {
   });
 
   it('leaves absent or null leaves absent', () => {
-    const reading = Weather.fromJson(current({ weather: [{ icon: null }], name: null, dt: undefined, sys: {}, main: { temp: 1, temp_max: 2, temp_min: 3 } }));
-    expect(reading).toMatchObject({ conditionId: undefined, description: undefined, iconCode: undefined, cityName: undefined, time: undefined, sunrise: undefined, humidity: undefined });
+    const reading = Weather.fromJson(
+      current({
+        weather: [{ icon: null }],
+        name: null,
+        dt: undefined,
+        sys: {},
+        main: { temp: 1, temp_max: 2, temp_min: 3 },
+      }),
+    );
+    expect(reading).toMatchObject({
+      conditionId: undefined,
+      description: undefined,
+      iconCode: undefined,
+      cityName: undefined,
+      time: undefined,
+      sunrise: undefined,
+      humidity: undefined,
+    });
   });
 
   it.each([
@@ -67,7 +91,11 @@ describe('Weather.fromJson', () => {
     expect(() => Weather.fromJson(current(overrides))).toThrow();
   });
 
-  it.each([['an array', []], ['a text', 'x'], ['null', null]])('fails on an answer that is %s', (_, parsed) => {
+  it.each([
+    ['an array', []],
+    ['a text', 'x'],
+    ['null', null],
+  ])('fails on an answer that is %s', (_, parsed) => {
     expect(() => Weather.fromJson(parsed)).toThrow();
   });
 });

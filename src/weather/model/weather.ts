@@ -1,5 +1,13 @@
 import { intToDouble } from '../utils/converters.ts';
-import { readInt, readText, requireArray, requireFirstObject, requireObject, requireRootObject, type JsonObject } from '../utils/json-reads.ts';
+import {
+  readInt,
+  readText,
+  requireArray,
+  requireFirstObject,
+  requireObject,
+  requireRootObject,
+  type JsonObject,
+} from '../utils/json-reads.ts';
 import { iconFor, type IconData } from '../utils/WeatherIconMapper.ts';
 import { Temperature } from './temperature.ts';
 
@@ -54,7 +62,19 @@ export class Weather {
     const humidity = readInt(main, 'humidity');
     const windSpeed = intToDouble(requireObject(json, 'wind')['speed']);
     return new Weather({
-      conditionId, time, sunrise, sunset, humidity, description, iconCode, conditionGroup, cityName, windSpeed, temperature, maxTemperature, minTemperature,
+      conditionId,
+      time,
+      sunrise,
+      sunset,
+      humidity,
+      description,
+      iconCode,
+      conditionGroup,
+      cityName,
+      windSpeed,
+      temperature,
+      maxTemperature,
+      minTemperature,
     });
   }
 

@@ -43,7 +43,10 @@ describe('WeatherRepository.getWeather', () => {
   it('asks for the current weather, then the forecast, of a city, its name encoded', async () => {
     const { asked, repository } = service(ok);
     const reading = await repository.getWeather('Rendawa Sri Marisanda');
-    expect(asked).toEqual(['/weather/data/2.5/weather?q=Rendawa%20Sri%20Marisanda', '/weather/data/2.5/forecast?q=Rendawa%20Sri%20Marisanda']);
+    expect(asked).toEqual([
+      '/weather/data/2.5/weather?q=Rendawa%20Sri%20Marisanda',
+      '/weather/data/2.5/forecast?q=Rendawa%20Sri%20Marisanda',
+    ]);
     expect(reading.cityName).toBe('Rendawa');
     expect(reading.forecast?.map((step) => step.time)).toEqual([10]);
     expect(debug.mock.calls.map(([line]: unknown[]) => line)).toEqual(asked.map((url) => `fetching ${url}`));
@@ -65,9 +68,16 @@ describe('WeatherRepository.getWeather', () => {
   });
 
   it('looks up the name of a position first, and uses that name for both requests', async () => {
-    const { asked, repository } = service({ ...ok, '/weather/data/2.5/weather': answer(200, { ...CURRENT, name: 'Kota Lain' }) });
+    const { asked, repository } = service({
+      ...ok,
+      '/weather/data/2.5/weather': answer(200, { ...CURRENT, name: 'Kota Lain' }),
+    });
     await repository.getWeather(undefined, { latitude: 0.5, longitude: 101 });
-    expect(asked).toEqual(['/weather/data/2.5/weather?lat=0.5&lon=101.0', '/weather/data/2.5/weather?q=Kota%20Lain', '/weather/data/2.5/forecast?q=Kota%20Lain']);
+    expect(asked).toEqual([
+      '/weather/data/2.5/weather?lat=0.5&lon=101.0',
+      '/weather/data/2.5/weather?q=Kota%20Lain',
+      '/weather/data/2.5/forecast?q=Kota%20Lain',
+    ]);
   });
 
   it('sends an empty name as an empty query', async () => {
@@ -86,13 +96,16 @@ describe('WeatherRepository.getWeather', () => {
     expect(asked).toEqual(['/weather/data/2.5/weather?lat=-1.25&lon=100.0']);
   });
 
-  it.each([404, 401, 500])('ends at a status %s of the current weather, without asking for the forecast', async (status) => {
-    const { asked, repository } = service({ ...ok, '/weather/data/2.5/weather': answer(status, { cod: status }) });
-    const failure = await repository.getWeather('X').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(HTTPException);
-    expect(String(failure)).toBe(`HTTPException{code: ${status}, message: Gagal mengambil data cuaca.}`);
-    expect(asked).toHaveLength(1);
-  });
+  it.each([404, 401, 500])(
+    'ends at a status %s of the current weather, without asking for the forecast',
+    async (status) => {
+      const { asked, repository } = service({ ...ok, '/weather/data/2.5/weather': answer(status, { cod: status }) });
+      const failure = await repository.getWeather('X').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HTTPException);
+      expect(String(failure)).toBe(`HTTPException{code: ${status}, message: Gagal mengambil data cuaca.}`);
+      expect(asked).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a failed forecast', { ...ok, '/weather/data/2.5/forecast': answer(503, '') }],
@@ -105,8 +118,14 @@ describe('WeatherRepository.getWeather', () => {
   });
 
   it('decodes a body by its charset, and as Latin-1 when it names none', async () => {
-    const latin1 = { status: 200, headers: new Headers({ 'content-type': 'text/plain' }), body: new Uint8Array([...new TextEncoder().encode('{"name":"Z'), 0xfc, ...new TextEncoder().encode('rich"}')]) };
+    const latin1 = {
+      status: 200,
+      headers: new Headers({ 'content-type': 'text/plain' }),
+      body: new Uint8Array([...new TextEncoder().encode('{"name":"Z'), 0xfc, ...new TextEncoder().encode('rich"}')]),
+    };
     const { repository } = service({ '/weather/data/2.5/weather': latin1 });
-    await expect(repository.weatherApiClient.getCityNameFromLocation({ latitude: 1, longitude: 2 })).resolves.toBe('Zürich');
+    await expect(repository.weatherApiClient.getCityNameFromLocation({ latitude: 1, longitude: 2 })).resolves.toBe(
+      'Zürich',
+    );
   });
 });

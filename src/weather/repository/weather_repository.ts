@@ -10,10 +10,14 @@ export class WeatherRepository {
   }
 
   /** The current reading with its forecast; a position is used only when no city is given. */
-  async getWeather(cityName: string | undefined, { latitude, longitude }: Partial<PhonePosition> = {}): Promise<Weather> {
+  async getWeather(
+    cityName: string | undefined,
+    { latitude, longitude }: Partial<PhonePosition> = {},
+  ): Promise<Weather> {
     let name = cityName;
     if (name === undefined) {
-      if (latitude === undefined || longitude === undefined) throw new TypeError('neither a city nor a position to fetch');
+      if (latitude === undefined || longitude === undefined)
+        throw new TypeError('neither a city nor a position to fetch');
       // A nameless answer would otherwise fetch some other place's weather under "null".
       name = await this.weatherApiClient.getCityNameFromLocation({ latitude, longitude });
       if (name === undefined) throw new TypeError('the position has no place name');

@@ -38,12 +38,24 @@ export function CityDialog({ open, onCityTyped, onMyLocation, onOk, onDismiss }:
                 onChange={(event) => onCityTyped(event.target.value)}
               />
             </label>
-            <button type="button" className={styles.myLocation} aria-label="Lokasi saya" onPointerDown={showPress} onClick={onMyLocation}>
+            <button
+              type="button"
+              className={styles.myLocation}
+              aria-label="Lokasi saya"
+              onPointerDown={showPress}
+              onClick={onMyLocation}
+            >
               <MaterialIcon path={mdiCrosshairsGps} size={16} color="#000000" />
             </button>
           </div>
           <div className={dialogStyles.dialogActions}>
-            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#000000' }} onPointerDown={showPress} onClick={onOk}>
+            <button
+              type="button"
+              className={dialogStyles.dialogAction}
+              style={{ color: '#000000' }}
+              onPointerDown={showPress}
+              onClick={onOk}
+            >
               OK
             </button>
           </div>

@@ -19,17 +19,29 @@ export function LocationDeniedDialog({ open, onDismiss }: { open: boolean; onDis
         </h2>
         {explained && (
           <p className={dialogStyles.dialogText}>
-            Allow location for this site in your browser: tap the icon beside the address, open the site settings and allow location. Then open the
-            weather again.
+            Allow location for this site in your browser: tap the icon beside the address, open the site settings and
+            allow location. Then open the weather again.
           </p>
         )}
         <div className={dialogStyles.dialogActions}>
           {explained ? (
-            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onPointerDown={showPress} onClick={close}>
+            <button
+              type="button"
+              className={dialogStyles.dialogAction}
+              style={{ color: '#4CAF50' }}
+              onPointerDown={showPress}
+              onClick={close}
+            >
               OK
             </button>
           ) : (
-            <button type="button" className={dialogStyles.dialogAction} style={{ color: '#4CAF50' }} onPointerDown={showPress} onClick={() => setExplained(true)}>
+            <button
+              type="button"
+              className={dialogStyles.dialogAction}
+              style={{ color: '#4CAF50' }}
+              onPointerDown={showPress}
+              onClick={() => setExplained(true)}
+            >
               Enable
             </button>
           )}

@@ -23,7 +23,17 @@ const UNITS: readonly Choice[] = [
 ];
 
 /** One card of radio rows; only the radio buttons take taps. */
-function ChoiceGroup({ name, choices, current, onChoose }: { name: string; choices: readonly Choice[]; current: number; onChoose: (value: number) => void }) {
+function ChoiceGroup({
+  name,
+  choices,
+  current,
+  onChoose,
+}: {
+  name: string;
+  choices: readonly Choice[];
+  current: number;
+  onChoose: (value: number) => void;
+}) {
   return (
     <div role="radiogroup" aria-label={name} className={styles.choiceGroup}>
       {choices.map((choice, index) => (
@@ -51,7 +61,10 @@ export function SettingsScreen() {
   const { theme, themeCode, temperatureUnit, updateTheme, updateTemperatureUnit } = useAppState();
   const primary = cssColor(theme.primary);
   return (
-    <PageFrame background={primary} appBar={<AppBar title="Pengaturan" background={primary} foreground={cssColor(theme.accent)} />}>
+    <PageFrame
+      background={primary}
+      appBar={<AppBar title="Pengaturan" background={primary} foreground={cssColor(theme.accent)} />}
+    >
       <div className={styles.settingsList}>
         <h2 className={styles.heading} style={{ margin: 8 }}>
           Tema
@@ -60,7 +73,12 @@ export function SettingsScreen() {
         <h2 className={styles.heading} style={{ margin: '15px 8px 8px' }}>
           Satuan Suhu
         </h2>
-        <ChoiceGroup name="Satuan Suhu" choices={UNITS} current={temperatureUnit} onChoose={(value) => updateTemperatureUnit(value as TemperatureUnit)} />
+        <ChoiceGroup
+          name="Satuan Suhu"
+          choices={UNITS}
+          current={temperatureUnit}
+          onChoose={(value) => updateTemperatureUnit(value as TemperatureUnit)}
+        />
       </div>
     </PageFrame>
   );

@@ -18,7 +18,10 @@ const GENERAL_ERROR = 'Terjadi kesalahan saat mengambil data cuaca, silahkan cob
 function content(state: WeatherState, cityName: string, onRetry: () => void) {
   if (state instanceof WeatherLoaded) return <WeatherWidget weather={state.weather} />;
   if (state instanceof WeatherLoading) return <CircularProgress />;
-  const message = state instanceof WeatherError && state.errorCode === 404 ? `Data cuaca untuk Kota ${cityName} tidak ditemukan.` : GENERAL_ERROR;
+  const message =
+    state instanceof WeatherError && state.errorCode === 404
+      ? `Data cuaca untuk Kota ${cityName} tidak ditemukan.`
+      : GENERAL_ERROR;
   return <ErrorView message={message} onRetry={onRetry} />;
 }
 
@@ -39,7 +42,13 @@ export function WeatherBody({ state, cityName, onRetry }: WeatherBodyProps) {
   }, [loaded, state, appState]);
 
   return (
-    <div ref={body} className={styles.body} style={{ opacity: shown ? 1 : 0 }} inert={!shown} aria-hidden={!shown || undefined}>
+    <div
+      ref={body}
+      className={styles.body}
+      style={{ opacity: shown ? 1 : 0 }}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+    >
       {content(state, cityName(), onRetry)}
     </div>
   );

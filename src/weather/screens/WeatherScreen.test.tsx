@@ -32,7 +32,13 @@ function openScreen() {
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   // No position on this phone: the screen falls back to the city at once, with no dialog.
-  vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: (_: unknown, fail: (e: object) => void) => fail({ code: 2, PERMISSION_DENIED: 1, message: 'unavailable' }) } });
+  vi.stubGlobal('navigator', {
+    ...navigator,
+    geolocation: {
+      getCurrentPosition: (_: unknown, fail: (e: object) => void) =>
+        fail({ code: 2, PERMISSION_DENIED: 1, message: 'unavailable' }),
+    },
+  });
   // The menu is a popover, which this test document does not know; its entries are in the page all the same.
   HTMLElement.prototype.showPopover = () => undefined;
   HTMLElement.prototype.hidePopover = () => undefined;
@@ -59,7 +65,9 @@ describe('WeatherScreen', () => {
 
   it('keeps a first failure out of sight and out of reach, and shows later ones', async () => {
     let failing = true;
-    const service = serve((url) => (failing ? 500 : url.includes('forecast') ? FORECAST : { ...NAMELESS, name: 'Rendawa' }));
+    const service = serve((url) =>
+      failing ? 500 : url.includes('forecast') ? FORECAST : { ...NAMELESS, name: 'Rendawa' },
+    );
     openScreen();
     await waitFor(() => expect(service.requests).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -28,10 +28,14 @@ export function WeatherScreen() {
 
   // A reading without a name keeps the city it was asked for.
   useEffect(() => {
-    if (state instanceof WeatherLoaded && state.weather.cityName !== undefined) cityName.current = state.weather.cityName;
+    if (state instanceof WeatherLoaded && state.weather.cityName !== undefined)
+      cityName.current = state.weather.cityName;
   }, [state]);
 
-  const fetchWeatherWithCity = useCallback(() => addEvent(new FetchWeather({ cityName: cityName.current })), [addEvent]);
+  const fetchWeatherWithCity = useCallback(
+    () => addEvent(new FetchWeather({ cityName: cityName.current })),
+    [addEvent],
+  );
 
   const fetchWeatherWithLocation = useCallback(async () => {
     try {
@@ -63,7 +67,16 @@ export function WeatherScreen() {
   return (
     <PageFrame
       background={cssColor(theme.primary)}
-      appBar={<AppBar title={title} leading={null} background={cssColor(theme.primary)} foreground={cssColor(theme.accent)} elevation={false} actions={<WeatherMenu onSelected={onOptionMenuItemSelected} />} />}
+      appBar={
+        <AppBar
+          title={title}
+          leading={null}
+          background={cssColor(theme.primary)}
+          foreground={cssColor(theme.accent)}
+          elevation={false}
+          actions={<WeatherMenu onSelected={onOptionMenuItemSelected} />}
+        />
+      }
     >
       <WeatherBody state={state} cityName={() => cityName.current} onRetry={fetchWeatherWithCity} />
       <CityDialog

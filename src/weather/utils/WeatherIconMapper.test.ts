@@ -9,9 +9,24 @@ import { ICONS, iconFor } from './WeatherIconMapper.ts';
 const FONT_FILE = createRequire(import.meta.url).resolve('weathericons/font/weathericons-regular-webfont.woff');
 
 const TABLE: [string, number][] = [
-  ['01d', 0xf00d], ['01n', 0xf02e], ['02d', 0xf002], ['02n', 0xf002], ['03d', 0xf07d], ['04d', 0xf07d],
-  ['03n', 0xf02e], ['04n', 0xf02e], ['09d', 0xf009], ['09n', 0xf029], ['10d', 0xf008], ['10n', 0xf028],
-  ['11d', 0xf010], ['11n', 0xf03b], ['13d', 0xf00a], ['13n', 0xf02a], ['50d', 0xf003], ['50n', 0xf04a],
+  ['01d', 0xf00d],
+  ['01n', 0xf02e],
+  ['02d', 0xf002],
+  ['02n', 0xf002],
+  ['03d', 0xf07d],
+  ['04d', 0xf07d],
+  ['03n', 0xf02e],
+  ['04n', 0xf02e],
+  ['09d', 0xf009],
+  ['09n', 0xf029],
+  ['10d', 0xf008],
+  ['10n', 0xf028],
+  ['11d', 0xf010],
+  ['11n', 0xf03b],
+  ['13d', 0xf00a],
+  ['13n', 0xf02a],
+  ['50d', 0xf003],
+  ['50n', 0xf04a],
 ];
 
 /** The code points a WOFF font maps to glyphs, from its cmap table (format 4). */

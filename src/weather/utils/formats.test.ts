@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, FORECAST_TIME, shownHumidity, shownTime, shownWindSpeed, SUN_TIME, TITLE_DATE } from './formats.ts';
+import {
+  decimalText,
+  FORECAST_TIME,
+  shownHumidity,
+  shownTime,
+  shownWindSpeed,
+  SUN_TIME,
+  TITLE_DATE,
+} from './formats.ts';
 
-const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).getTime() / 1000;
+const local = (y: number, m: number, d: number, h: number, min: number) =>
+  new Date(y, m - 1, d, h, min).getTime() / 1000;
 
 describe('weather formats', () => {
   it.each([
@@ -27,6 +36,11 @@ describe('weather formats', () => {
   ])('writes %s as %s', (value, expected) => expect(decimalText(value)).toBe(expected));
 
   it('writes wind and humidity with their units, and absent ones empty', () => {
-    expect([shownWindSpeed(3), shownHumidity(78), shownWindSpeed(undefined), shownHumidity(undefined)]).toEqual(['3.0 M/s', '78%', '', '']);
+    expect([shownWindSpeed(3), shownHumidity(78), shownWindSpeed(undefined), shownHumidity(undefined)]).toEqual([
+      '3.0 M/s',
+      '78%',
+      '',
+      '',
+    ]);
   });
 });

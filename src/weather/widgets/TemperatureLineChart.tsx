@@ -10,7 +10,11 @@ const DRAW_MS = 500;
 
 /** One point per step, in milliseconds and unrounded degrees; a step without a time cannot be placed. */
 export function chartPoints(forecast: readonly Weather[], unit: TemperatureUnit): { x: number; y: number }[] {
-  return forecast.flatMap((step) => (step.time === undefined || step.temperature === undefined ? [] : [{ x: step.time * 1000, y: step.temperature.as(unit) }]));
+  return forecast.flatMap((step) =>
+    step.time === undefined || step.temperature === undefined
+      ? []
+      : [{ x: step.time * 1000, y: step.temperature.as(unit) }],
+  );
 }
 
 /** The forecast's temperatures over time, unrounded, in the holder's unit. */
@@ -29,10 +33,22 @@ export function TemperatureLineChart({ forecast, animate }: { forecast: readonly
       if (!live || canvas.current === null) return;
       chart = new Chart(canvas.current, {
         type: 'line',
-        data: { datasets: [{ label: 'Temperature', data: points, borderColor: SERIES_BLUE, backgroundColor: SERIES_BLUE, pointBackgroundColor: SERIES_BLUE }] },
+        data: {
+          datasets: [
+            {
+              label: 'Temperature',
+              data: points,
+              borderColor: SERIES_BLUE,
+              backgroundColor: SERIES_BLUE,
+              pointBackgroundColor: SERIES_BLUE,
+            },
+          ],
+        },
         options: {
           maintainAspectRatio: false,
-          animation: animate ? { duration: DRAW_MS, onComplete: () => canvas.current?.setAttribute('data-drawn', 'true') } : false,
+          animation: animate
+            ? { duration: DRAW_MS, onComplete: () => canvas.current?.setAttribute('data-drawn', 'true') }
+            : false,
           scales: {
             x: { type: 'time', ticks: { color: axisColour }, grid: { color: gridColour } },
             y: { type: 'linear', ticks: { color: axisColour }, grid: { color: gridColour } },

@@ -4,7 +4,17 @@ import { WeatherIcon } from './WeatherIcon.tsx';
 import styles from './widgets.module.css';
 
 /** A label over its value, with an icon between them when there is one, read by `iconName`. */
-export function ValueTile({ label, value, icon, iconName }: { label: string; value: string; icon?: IconData; iconName?: string }) {
+export function ValueTile({
+  label,
+  value,
+  icon,
+  iconName,
+}: {
+  label: string;
+  value: string;
+  icon?: IconData;
+  iconName?: string;
+}) {
   return (
     <div className={styles.valueTile}>
       <span className={styles.tileLabel}>{label}</span>

@@ -31,7 +31,14 @@ export function WeatherSwipePager({ weather }: { weather: Weather }) {
       <div className={styles.pagerViewport} ref={viewport}>
         <div className={styles.pagerTrack}>
           {Array.from({ length: PAGE_COUNT }, (_, index) => (
-            <div key={index} className={styles.pagerPage} role="group" aria-roledescription="slide" aria-label={`${index + 1} dari ${PAGE_COUNT}`} aria-hidden={index !== current}>
+            <div
+              key={index}
+              className={styles.pagerPage}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} dari ${PAGE_COUNT}`}
+              aria-hidden={index !== current}
+            >
               {pageFor(index, weather)}
             </div>
           ))}

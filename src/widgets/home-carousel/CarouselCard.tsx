@@ -30,7 +30,13 @@ export function CarouselCard({ carousel, post, height, onOpen }: CarouselCardPro
   return (
     <button type="button" className={styles.card} style={{ width, height }} onPointerDown={showPress} onClick={open}>
       <span className={styles.photo}>
-        <CachedPhoto src={photoAddress(carousel.imageFolder, post.foto)} alt="" width={width} height={scaleHeight(150)} radius={10} />
+        <CachedPhoto
+          src={photoAddress(carousel.imageFolder, post.foto)}
+          alt=""
+          width={width}
+          height={scaleHeight(150)}
+          radius={10}
+        />
       </span>
       <span className={styles.texts}>
         <ScaleDownText align="start" className={styles.cardTitle}>

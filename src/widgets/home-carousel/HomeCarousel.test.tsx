@@ -6,7 +6,12 @@ import { stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { DestinationCarousel } from '../destination_carousel.tsx';
 
-const place = (n: number) => ({ id_objek_wisata: String(n), nama_objek_wisata: `Tempat ${n}`, alamat: `Jalan ${n}`, foto: `${n}.jpg` });
+const place = (n: number) => ({
+  id_objek_wisata: String(n),
+  nama_objek_wisata: `Tempat ${n}`,
+  alamat: `Jalan ${n}`,
+  foto: `${n}.jpg`,
+});
 const places = (count: number) => Array.from({ length: count }, (_, i) => place(i + 1));
 
 const answer = (status: number, body: string) => stubFetch(() => ({ status, body }));
@@ -18,15 +23,26 @@ function showCarousel() {
 /** Lets an answer that has arrived be read and applied. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const cardNames = () => screen.queryAllByRole('listitem').map((card) => within(card).queryByText(/^Tempat \d+$/)?.textContent);
+const cardNames = () =>
+  screen.queryAllByRole('listitem').map((card) => within(card).queryByText(/^Tempat \d+$/)?.textContent);
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('a home carousel', () => {
   it.each([
     ['three records', 200, JSON.stringify(places(3)), ['Tempat 1', 'Tempat 2', 'Tempat 3']],
-    ['eight records, of which the first five show', 200, JSON.stringify(places(8)), ['Tempat 1', 'Tempat 2', 'Tempat 3', 'Tempat 4', 'Tempat 5']],
-    ['records before a bad element', 200, JSON.stringify([...places(2), { nama_objek_wisata: 7 }, place(4)]), ['Tempat 1', 'Tempat 2']],
+    [
+      'eight records, of which the first five show',
+      200,
+      JSON.stringify(places(8)),
+      ['Tempat 1', 'Tempat 2', 'Tempat 3', 'Tempat 4', 'Tempat 5'],
+    ],
+    [
+      'records before a bad element',
+      200,
+      JSON.stringify([...places(2), { nama_objek_wisata: 7 }, place(4)]),
+      ['Tempat 1', 'Tempat 2'],
+    ],
   ])('shows a card for each of %s', async (_name, status, body, names) => {
     const server = answer(status, body);
     showCarousel();
@@ -54,11 +70,16 @@ describe('a home carousel', () => {
     answer(200, JSON.stringify([{ ...place(1), foto: null }, place(2)]));
     showCarousel();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
-    expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['/images/objek_wisata/2.jpg']);
+    expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      '/images/objek_wisata/2.jpg',
+    ]);
   });
 
   it('lays out no more of a huge name or address than a card can show', async () => {
-    answer(200, JSON.stringify([{ ...place(1), nama_objek_wisata: 'n'.repeat(1_000_000), alamat: 'a'.repeat(1_000_000) }]));
+    answer(
+      200,
+      JSON.stringify([{ ...place(1), nama_objek_wisata: 'n'.repeat(1_000_000), alamat: 'a'.repeat(1_000_000) }]),
+    );
     showCarousel();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
     const texts = screen.getByRole('listitem').textContent ?? '';

@@ -15,7 +15,9 @@ import styles from './HomeCarousel.module.css';
 /** Loads once per carousel; a response after the carousel is gone changes nothing. */
 function useAllPosts(carousel: HomeCarouselRow): readonly TextRecord[] {
   const { endpoint, type } = carousel;
-  const [outcome] = useScreenRequest(useCallback((signal: AbortSignal) => fetchPosts(endpoint, type, signal), [endpoint, type]));
+  const [outcome] = useScreenRequest(
+    useCallback((signal: AbortSignal) => fetchPosts(endpoint, type, signal), [endpoint, type]),
+  );
   return outcome.type === 'loaded' ? outcome.value : [];
 }
 
@@ -31,7 +33,12 @@ export function HomeCarousel({ carousel }: { carousel: HomeCarouselRow }) {
     <section className={styles.carousel} aria-label={carousel.header}>
       <div className={styles.header}>
         <h2 className={styles.headerText}>{carousel.header}</h2>
-        <button type="button" className={styles.seeAll} onPointerDown={showPress} onClick={() => navigator.push(<List />)}>
+        <button
+          type="button"
+          className={styles.seeAll}
+          onPointerDown={showPress}
+          onClick={() => navigator.push(<List />)}
+        >
           Lihat Semua
         </button>
       </div>
@@ -42,7 +49,12 @@ export function HomeCarousel({ carousel }: { carousel: HomeCarouselRow }) {
           <ul ref={holdEdgeSwipes} className={styles.cards}>
             {allPosts.slice(0, MAX_CARDS).map((post, index) => (
               <li key={index} className={styles.cardSlot}>
-                <CarouselCard carousel={carousel} post={post} height={stripHeight - 5} onOpen={() => navigator.push(<Detail value={post} />)} />
+                <CarouselCard
+                  carousel={carousel}
+                  post={post}
+                  height={stripHeight - 5}
+                  onOpen={() => navigator.push(<Detail value={post} />)}
+                />
               </li>
             ))}
           </ul>

@@ -18,7 +18,11 @@ export interface HomeCarouselRow {
   Detail: (props: { value: TextRecord }) => ReactNode;
 }
 
-function row<C extends CategoryId>(id: C, header: string, subtitleField: keyof CategoryPosts<C> & string): HomeCarouselRow {
+function row<C extends CategoryId>(
+  id: C,
+  header: string,
+  subtitleField: keyof CategoryPosts<C> & string,
+): HomeCarouselRow {
   const category = categoryById(id);
   const kind = KINDS[category.kind];
   const { List, Detail } = categoryScreens(id);
