@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { openToDashboard, phoneForTest } from './phone.ts';
@@ -69,5 +69,25 @@ describe('animations on a still screen', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Nomor Penting' }).waitFor();
     await animating(page);
+  });
+
+  // An animation event wakes the page's script, and React listens for them all at its root.
+  it('a spinner that stays on screen fires no animation events', async (test) => {
+    const page = await phoneForTest(browser, test);
+    await page.addInitScript(() => {
+      const spinnerEvents: string[] = [];
+      Object.assign(window, { spinnerEvents });
+      for (const type of ['animationstart', 'animationiteration', 'animationend']) {
+        addEventListener(type, (event) => {
+          if ((event.target as Element).closest('[role="progressbar"]')) spinnerEvents.push(type);
+        });
+      }
+    });
+    await page.route('**/api/event', () => undefined);
+    await openToDashboard(page);
+    await page.locator('section[aria-label="Event"] [role="progressbar"]').waitFor();
+    // Past the whole first cycle of the cube that starts last.
+    await page.waitForFunction(() => document.getAnimations().some((wave) => Number(wave.currentTime) > 2000));
+    expect(await page.evaluate(() => (window as unknown as { spinnerEvents: string[] }).spinnerEvents)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { BRAND_TEAL } from './colors.ts';
 import styles from './CubeGridSpinner.module.css';
 
@@ -13,25 +14,61 @@ export interface SpinnerProps {
 const DELAY_STEPS = [2, 3, 4, 1, 2, 3, 0, 1, 2];
 const DELAY_STEP_FRACTION = 0.1;
 
+const CUBE_KEYFRAMES: Keyframe[] = [
+  { offset: 0, transform: 'scale(1)', easing: 'ease-in-out' },
+  { offset: 0.35, transform: 'scale(0)', easing: 'ease-in-out' },
+  { offset: 0.7, transform: 'scale(1)' },
+  { offset: 1, transform: 'scale(1)' },
+];
+
+/**
+ * Runs the cubes' wave while the grid is drawn. The wave is made by script, not by a stylesheet: a
+ * stylesheet's animation fires an event at every cycle, React listens for those at its root, and
+ * so each cube would wake the main thread every cycle, where these run on the compositor alone. A
+ * covered page takes its spinners out of its layout, and then the wave stops.
+ */
+function useCubeWave(durationMs: number) {
+  const grid = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const cubes = [...grid.current!.children];
+    let waves: Animation[] = [];
+    const stop = () => {
+      for (const wave of waves) wave.cancel();
+      waves = [];
+    };
+    const drawn = new ResizeObserver(([entry]) => {
+      if (entry!.contentRect.width === 0) stop();
+      else if (waves.length === 0)
+        waves = cubes.map((cube, index) =>
+          cube.animate(CUBE_KEYFRAMES, {
+            duration: durationMs,
+            delay: Math.round(DELAY_STEPS[index]! * DELAY_STEP_FRACTION * durationMs),
+            iterations: Infinity,
+          }),
+        );
+    });
+    drawn.observe(grid.current!);
+    return () => {
+      drawn.disconnect();
+      stop();
+    };
+  }, [durationMs]);
+  return grid;
+}
+
 export function CubeGridSpinner({ color = BRAND_TEAL, size = 30, durationMs = 1200 }: SpinnerProps) {
+  const grid = useCubeWave(durationMs);
   return (
     <div
+      ref={grid}
       className={styles.grid}
       style={{ width: size, height: size }}
       role="progressbar"
       aria-label="Memuat"
       data-endless-animation=""
     >
-      {DELAY_STEPS.map((step, index) => (
-        <span
-          key={index}
-          className={styles.cube}
-          style={{
-            backgroundColor: color,
-            animationDuration: `${durationMs}ms`,
-            animationDelay: `${Math.round(step * DELAY_STEP_FRACTION * durationMs)}ms`,
-          }}
-        />
+      {DELAY_STEPS.map((_, index) => (
+        <span key={index} style={{ backgroundColor: color }} />
       ))}
     </div>
   );

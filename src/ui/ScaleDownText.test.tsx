@@ -1,28 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReportedResizes } from '../test/reported-resizes.ts';
 import { ScaleDownText } from './ScaleDownText.tsx';
-
-/** Stands in for happy-dom's observer, which reports nothing: a test says which elements changed size. */
-class ReportedResizes {
-  static latest: ReportedResizes | undefined;
-  private readonly observed = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    ReportedResizes.latest = this;
-  }
-  observe(target: Element) {
-    this.observed.add(target);
-  }
-  unobserve(target: Element) {
-    this.observed.delete(target);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  report(target: Element) {
-    if (this.observed.has(target))
-      this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-}
 
 // The labels share one observer, made when the first label appears.
 beforeAll(() => {
