@@ -16,6 +16,7 @@ import { LazyCardList } from './LazyCardList.tsx';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardLayout } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';
+import { rowKeysOf } from './row-keys.ts';
 import { SearchField } from './SearchField.tsx';
 import { useListState } from './use-list-state.ts';
 
@@ -65,6 +66,7 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
         ) : (
           <LazyCardList
             records={records}
+            rowKey={rowKeysOf(records)}
             renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />}
           />
         )}

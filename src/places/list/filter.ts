@@ -20,6 +20,20 @@ interface Search {
   hits: readonly object[];
 }
 
+/** Where the hits of a search stand in the list searched, in the order of the hits. */
+export interface HitPlaces {
+  list: readonly object[];
+  positions: readonly number[];
+}
+
+// Keyed by the hits this module handed out, so that a caller holding only the hits can find them.
+const hitPlaces = new WeakMap<readonly object[], HitPlaces>();
+
+/** The places of `hits` in their list, if `filterRecords` gave them; undefined for any other array. */
+export function placesOfHits(hits: readonly object[]): HitPlaces | undefined {
+  return hitPlaces.get(hits);
+}
+
 const SEPARATOR = '\n';
 
 // Keyed by the list itself: a list is never changed once loaded, so its texts are made once.
@@ -67,6 +81,8 @@ function scan<R extends object>(
 ): R[] {
   const recordCount = records.length;
   const hits: R[] = [];
+  const positions: number[] = [];
+  hitPlaces.set(hits, { list: records, positions });
   let from = 0;
   // Hits come in text order, so the slot of each is found by walking on from the last one.
   let slot = 0;
@@ -77,6 +93,7 @@ function scan<R extends object>(
     const record = Math.floor(slot / fieldCount);
     if (at + needle.length <= ends[slot]!) {
       hits.push(records[record]!);
+      positions.push(record);
       // Read within the slots: a read past their end would have the search compiled again.
       from = record + 1 < recordCount ? starts[(record + 1) * fieldCount]! : text.length;
     } else {
