@@ -103,5 +103,14 @@ describe('filterRecords', () => {
       filterRecords(rows, lodging, 'sar');
       expect(filterRecords(rows, lodging, 'sa')).toBe(hits);
     });
+
+    it('gives the same hits again while typing on loses none of them, and new ones once it does', () => {
+      const hits = filterRecords(rows, lodging, 'sarin');
+      expect(filterRecords(rows, lodging, 'sarina')).toBe(hits);
+      expect(filterRecords(rows, lodging, 'sarinah')).toBe(hits);
+      const fewer = filterRecords(rows, lodging, 'sarinah ');
+      expect(fewer).toEqual([rows[0]]);
+      expect(filterRecords(rows, lodging, 'sarinah 2')).toBe(fewer);
+    });
   });
 });

@@ -106,8 +106,8 @@ function scan<R extends object>(
 /**
  * The records one of whose `fields` holds `query` as plain text, ignoring case, in the order of
  * `records` and each at most once. An absent field never matches; an empty query matches nothing.
- * `records` must not change once searched. Deleting back to a text searched on the way to the last
- * one gives the same array again.
+ * `records` must not change once searched. Typing on without losing a hit, or deleting back to a
+ * text searched on the way to the last one, gives the same array again.
  */
 export function filterRecords<R extends object>(
   records: readonly R[],
@@ -121,7 +121,10 @@ export function filterRecords<R extends object>(
   while (searches.length > 0 && !needle.includes(searches.at(-1)!.needle)) searches.pop();
   const last = searches.at(-1);
   if (last?.needle === needle) return last.hits as readonly R[];
-  const hits = scan(records, fields.length, haystack, needle);
+  const found = scan(records, fields.length, haystack, needle);
+  // A text holding the last one can only keep or drop its hits: as many hits are the same ones, and
+  // the same array spares the list a new layout.
+  const hits = found.length === last?.hits.length ? (last.hits as readonly R[]) : found;
   searches.push({ needle, hits });
   return hits;
 }
