@@ -18,6 +18,8 @@ interface Haystack {
 interface Search {
   needle: string;
   hits: readonly object[];
+  /** The place of each hit in the list searched. */
+  positions: readonly number[];
 }
 
 /** Where the hits of a search stand in the list searched, in the order of the hits. */
@@ -72,35 +74,51 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
   haystackOf(records, fields);
 }
 
-/** The records one of whose slots holds `needle`, in list order. */
-function scan<R extends object>(
-  records: readonly R[],
-  fieldCount: number,
+/** The places of the records one of whose slots holds `needle`, in list order. */
+function scan(
   { text, starts, ends }: Haystack,
+  fieldCount: number,
   needle: string,
-): R[] {
-  const recordCount = records.length;
-  const hits: R[] = [];
+  candidates: readonly number[] | null,
+): number[] {
   const positions: number[] = [];
-  hitPlaces.set(hits, { list: records, positions });
-  let from = 0;
-  // Hits come in text order, so the slot of each is found by walking on from the last one.
-  let slot = 0;
-  for (;;) {
-    const at = text.indexOf(needle, from);
-    if (at < 0) return hits;
-    while (slot + 1 < starts.length && starts[slot + 1]! <= at) slot += 1;
-    const record = Math.floor(slot / fieldCount);
-    if (at + needle.length <= ends[slot]!) {
-      hits.push(records[record]!);
-      positions.push(record);
-      // Read within the slots: a read past their end would have the search compiled again.
-      from = record + 1 < recordCount ? starts[(record + 1) * fieldCount]! : text.length;
-    } else {
-      // The text runs on past its field into the next one: no match here.
-      from = at + 1;
+  const scanRun = (first: number, end: number) => {
+    // The run's own text, so that the native scan stops at its end: nothing past it can be a hit.
+    const offset = starts[first * fieldCount]!;
+    const run = text.slice(offset, ends[end * fieldCount - 1]);
+    const lastSlot = end * fieldCount - 1;
+    let from = 0;
+    // Hits come in text order, so the slot of each is found by walking on from the last one.
+    let slot = first * fieldCount;
+    for (;;) {
+      const found = run.indexOf(needle, from);
+      if (found < 0) return;
+      const at = offset + found;
+      // Read within the run's slots: a read past their end would have the search compiled again.
+      while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
+      const record = Math.floor(slot / fieldCount);
+      if (at + needle.length <= ends[slot]!) {
+        positions.push(record);
+        if (record + 1 === end) return;
+        from = starts[(record + 1) * fieldCount]! - offset;
+      } else {
+        // The text runs on past its field into the next one: no match here.
+        from = found + 1;
+      }
     }
+  };
+  if (candidates === null) {
+    scanRun(0, starts.length / fieldCount);
+    return positions;
   }
+  // Only the candidates can hold the needle: each run of neighbours is one scan.
+  for (let index = 0; index < candidates.length;) {
+    const first = candidates[index]!;
+    let end = first + 1;
+    for (index += 1; candidates[index] === end; index += 1) end += 1;
+    scanRun(first, end);
+  }
+  return positions;
 }
 
 /**
@@ -121,10 +139,15 @@ export function filterRecords<R extends object>(
   while (searches.length > 0 && !needle.includes(searches.at(-1)!.needle)) searches.pop();
   const last = searches.at(-1);
   if (last?.needle === needle) return last.hits as readonly R[];
-  const found = scan(records, fields.length, haystack, needle);
-  // A text holding the last one can only keep or drop its hits: as many hits are the same ones, and
-  // the same array spares the list a new layout.
-  const hits = found.length === last?.hits.length ? (last.hits as readonly R[]) : found;
-  searches.push({ needle, hits });
+  // A text holding the last one can only be found where the last one was.
+  const positions = scan(haystack, fields.length, needle, last?.positions ?? null);
+  if (positions.length === last?.positions.length) {
+    // As many hits are the same ones, and the same array spares the list a new layout.
+    searches.push({ ...last, needle });
+    return last.hits as readonly R[];
+  }
+  const hits = positions.map((position) => records[position]!);
+  hitPlaces.set(hits, { list: records, positions });
+  searches.push({ needle, hits, positions });
   return hits;
 }
