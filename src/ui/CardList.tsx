@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type Key, type ReactNode } from 'react';
 import { scaleHeight } from './scaler.ts';
 import styles from './CardList.module.css';
 import { RowBoundary } from './RowBoundary.tsx';
@@ -19,6 +19,13 @@ function rowKey(record: object): number {
   }
   return key;
 }
+
+function Row<R extends object>({ record, renderRow }: { record: R; renderRow: (record: R) => ReactNode }) {
+  return renderRow(record);
+}
+// A row draws again only for another record or row function: a keystroke that keeps a row's record
+// leaves its card as it is.
+const MemoRow = memo(Row) as typeof Row;
 
 export interface CardListProps<R extends object> {
   records: readonly R[];
@@ -57,7 +64,9 @@ export function CardList<R extends object>({ records, renderRow, rowKey: givenRo
             className={styles.row}
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <RowBoundary>{renderRow(records[item.index]!)}</RowBoundary>
+            <RowBoundary>
+              <MemoRow record={records[item.index]!} renderRow={renderRow} />
+            </RowBoundary>
           </div>
         ))}
       </div>
