@@ -20,6 +20,8 @@ interface Search {
   hits: readonly object[];
   /** The place of each hit in the list searched. */
   positions: readonly number[];
+  /** Where in the text the needle is first found in each hit. */
+  offsets: readonly number[];
 }
 
 /** Where the hits of a search stand in the list searched, in the order of the hits. */
@@ -74,51 +76,80 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
   haystackOf(records, fields);
 }
 
-/** The places of the records one of whose slots holds `needle`, in list order. */
-function scan(
+/** The hits of a scan: the place of each record that holds the needle, and where it is first found. */
+interface Found {
+  positions: number[];
+  offsets: number[];
+}
+
+/**
+ * Finds `needle` in the records from `first` up to `end`, from `from` in the text on; walks on to
+ * the next record after each hit.
+ */
+function scanRun(
   { text, starts, ends }: Haystack,
   fieldCount: number,
   needle: string,
-  candidates: readonly number[] | null,
-): number[] {
-  const positions: number[] = [];
-  const scanRun = (first: number, end: number) => {
-    // The run's own text, so that the native scan stops at its end: nothing past it can be a hit.
-    const offset = starts[first * fieldCount]!;
-    const run = text.slice(offset, ends[end * fieldCount - 1]);
-    const lastSlot = end * fieldCount - 1;
-    let from = 0;
-    // Hits come in text order, so the slot of each is found by walking on from the last one.
-    let slot = first * fieldCount;
-    for (;;) {
-      const found = run.indexOf(needle, from);
-      if (found < 0) return;
-      const at = offset + found;
-      // Read within the run's slots: a read past their end would have the search compiled again.
-      while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
-      const record = Math.floor(slot / fieldCount);
-      if (at + needle.length <= ends[slot]!) {
-        positions.push(record);
-        if (record + 1 === end) return;
-        from = starts[(record + 1) * fieldCount]! - offset;
-      } else {
-        // The text runs on past its field into the next one: no match here.
-        from = found + 1;
+  first: number,
+  end: number,
+  from: number,
+  found: Found,
+): void {
+  // The run's own text, so that the native scan stops at its end: nothing past it can be a hit.
+  const offset = starts[first * fieldCount]!;
+  const run = text.slice(offset, ends[end * fieldCount - 1]);
+  const lastSlot = end * fieldCount - 1;
+  let runFrom = from - offset;
+  // Hits come in text order, so the slot of each is found by walking on from the last one.
+  let slot = first * fieldCount;
+  for (;;) {
+    const foundAt = run.indexOf(needle, runFrom);
+    if (foundAt < 0) return;
+    const at = offset + foundAt;
+    // Read within the run's slots: a read past their end would have the search compiled again.
+    while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
+    const record = Math.floor(slot / fieldCount);
+    if (at + needle.length <= ends[slot]!) {
+      found.positions.push(record);
+      found.offsets.push(at);
+      if (record + 1 === end) return;
+      runFrom = starts[(record + 1) * fieldCount]! - offset;
+    } else {
+      // The text runs on past its field into the next one: no match here.
+      runFrom = foundAt + 1;
+    }
+  }
+}
+
+/** The records of the whole list that hold `needle`. */
+function scanAll(haystack: Haystack, fieldCount: number, needle: string): Found {
+  const found: Found = { positions: [], offsets: [] };
+  scanRun(haystack, fieldCount, needle, 0, haystack.starts.length / fieldCount, 0, found);
+  return found;
+}
+
+/** The hits of `last` that hold `needle` too, a text that holds the needle of `last`. */
+function scanHits(haystack: Haystack, fieldCount: number, needle: string, last: Search): Found {
+  const { text, starts, ends } = haystack;
+  const found: Found = { positions: [], offsets: [] };
+  // The needle holds the last one `shift` characters in, so it cannot begin earlier than that before
+  // the last one's first place; where it begins right there (a text typed on) no scan is needed.
+  const shift = needle.indexOf(last.needle);
+  last.positions.forEach((record, index) => {
+    const earliest = Math.max(last.offsets[index]! - shift, starts[record * fieldCount]!);
+    if (text.startsWith(needle, earliest)) {
+      let slot = record * fieldCount;
+      const lastSlot = slot + fieldCount - 1;
+      while (slot < lastSlot && starts[slot + 1]! <= earliest) slot += 1;
+      if (earliest + needle.length <= ends[slot]!) {
+        found.positions.push(record);
+        found.offsets.push(earliest);
+        return;
       }
     }
-  };
-  if (candidates === null) {
-    scanRun(0, starts.length / fieldCount);
-    return positions;
-  }
-  // Only the candidates can hold the needle: each run of neighbours is one scan.
-  for (let index = 0; index < candidates.length;) {
-    const first = candidates[index]!;
-    let end = first + 1;
-    for (index += 1; candidates[index] === end; index += 1) end += 1;
-    scanRun(first, end);
-  }
-  return positions;
+    scanRun(haystack, fieldCount, needle, record, record + 1, earliest, found);
+  });
+  return found;
 }
 
 /**
@@ -140,14 +171,15 @@ export function filterRecords<R extends object>(
   const last = searches.at(-1);
   if (last?.needle === needle) return last.hits as readonly R[];
   // A text holding the last one can only be found where the last one was.
-  const positions = scan(haystack, fields.length, needle, last?.positions ?? null);
+  const { positions, offsets } =
+    last === undefined ? scanAll(haystack, fields.length, needle) : scanHits(haystack, fields.length, needle, last);
   if (positions.length === last?.positions.length) {
     // As many hits are the same ones, and the same array spares the list a new layout.
-    searches.push({ ...last, needle });
+    searches.push({ needle, hits: last.hits, positions, offsets });
     return last.hits as readonly R[];
   }
   const hits = positions.map((position) => records[position]!);
   hitPlaces.set(hits, { list: records, positions });
-  searches.push({ needle, hits, positions });
+  searches.push({ needle, hits, positions, offsets });
   return hits;
 }
