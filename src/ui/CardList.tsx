@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type Key, type ReactNode } from 'react';
 import { scaleHeight } from './scaler.ts';
 import styles from './CardList.module.css';
 import { RowBoundary } from './RowBoundary.tsx';
@@ -20,17 +20,29 @@ function rowKey(record: object): number {
   return key;
 }
 
-/** A vertical list over the whole body that builds only the rows in view. */
-export function CardList<R extends object>({
-  records,
-  renderRow,
-}: {
+function Row<R extends object>({ record, renderRow }: { record: R; renderRow: (record: R) => ReactNode }) {
+  return renderRow(record);
+}
+// A row draws again only for another record or row function: a keystroke that keeps a row's record
+// leaves its card as it is.
+const MemoRow = memo(Row) as typeof Row;
+
+export interface CardListProps<R extends object> {
   records: readonly R[];
   renderRow: (record: R) => ReactNode;
-}) {
+  /**
+   * The key of a row by its index, one function per list, each record always keyed the same and no
+   * two records alike: a caller that knows where its records stand can spare a lookup per record.
+   */
+  rowKey?: (index: number) => Key;
+}
+
+/** A vertical list over the whole body that builds only the rows in view. */
+export function CardList<R extends object>({ records, renderRow, rowKey: givenRowKey }: CardListProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new key function makes the virtualizer walk every row again: only a new list may do that.
-  const getItemKey = useCallback((index: number) => rowKey(records[index]!), [records]);
+  const recordRowKey = useCallback((index: number) => rowKey(records[index]!), [records]);
+  const getItemKey = givenRowKey ?? recordRowKey;
   // The virtualizer hands back fresh measurements on every render; nothing here is memoized on it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -52,7 +64,9 @@ export function CardList<R extends object>({
             className={styles.row}
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <RowBoundary>{renderRow(records[item.index]!)}</RowBoundary>
+            <RowBoundary>
+              <MemoRow record={records[item.index]!} renderRow={renderRow} />
+            </RowBoundary>
           </div>
         ))}
       </div>

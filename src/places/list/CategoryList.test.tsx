@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installBackButton } from '../../platform/back-button.ts';
 import { json, stubFetch } from '../../test/fake-fetch.ts';
 import { Navigator } from '../../ui/navigator.tsx';
+import { setUpScaler } from '../../ui/scaler.ts';
 import type { CategoryPosts } from '../categories.ts';
 import { CategoryList } from './CategoryList.tsx';
 
@@ -46,6 +47,23 @@ describe('CategoryList', () => {
     const [fromFullList, fromHits] = detailPage.mock.calls.map(([value]) => value);
     expect(fromFullList).toMatchObject(rows[1]!);
     expect(fromHits).toBe(fromFullList);
+  });
+
+  it('sizes the cards it shows again when the screen changes size', async () => {
+    openList();
+    await screen.findByText('Kafe Senja');
+    const photoHeights = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-index] [data-no-photo]')].map(
+        (photo) => photo.parentElement!.style.height,
+      );
+    expect(photoHeights()).toEqual(['200px', '200px']);
+    try {
+      setUpScaler(400, 405);
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(photoHeights()).toEqual(['100px', '100px']);
+    } finally {
+      setUpScaler(400, 810);
+    }
   });
 
   it('aborts its load when the screen is left', () => {

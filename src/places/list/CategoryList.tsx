@@ -1,5 +1,5 @@
 import { mdiCloseCircle, mdiMagnify } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { TextRecord } from '../../models/record-reader.ts';
 import { closeKeyboard } from '../../platform/keyboard.ts';
 import { AppBar, IconAction } from '../../ui/AppBar.tsx';
@@ -9,13 +9,13 @@ import { MaterialIcon } from '../../ui/icons.tsx';
 import { useNavigator } from '../../ui/navigator.tsx';
 import { PageFrame } from '../../ui/PageFrame.tsx';
 import { PullToRefresh } from '../../ui/PullToRefresh.tsx';
-import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { categoryById, type CategoryId } from '../categories.ts';
 import { KINDS } from '../kinds.ts';
 import { LazyCardList } from './LazyCardList.tsx';
 import { LIST_COLUMNS } from './list-table.ts';
 import { ListCard, type CardLayout } from './ListCard.tsx';
 import { shownRecords } from './list-state.ts';
+import { rowKeysOf } from './row-keys.ts';
 import { SearchField } from './SearchField.tsx';
 import { useListState } from './use-list-state.ts';
 
@@ -26,17 +26,22 @@ export interface CategoryListProps {
 
 /** A category's list screen: its records as cards, pulled to refresh, filtered as the user types. */
 export function CategoryList({ category, detailPage }: CategoryListProps) {
-  // Photo boxes are sized in design units: draw again when the screen changes size.
-  useScreenSize();
   const { title, endpoint, kind } = categoryById(category);
   const columns = LIST_COLUMNS[category];
   const [state, controls] = useListState<TextRecord>(endpoint, KINDS[kind].model.Posts, columns.searchFields);
   const navigator = useNavigator();
-  const layout: CardLayout = { ...columns, imageFolder: KINDS[kind].imageFolder };
-  const open = (record: TextRecord) => {
-    closeKeyboard();
-    navigator.push(detailPage(record));
-  };
+  const layout = useMemo<CardLayout>(() => ({ ...columns, imageFolder: KINDS[kind].imageFolder }), [columns, kind]);
+  // The same row function from keystroke to keystroke, so that the cards the hits keep are not drawn again.
+  const renderRow = useCallback(
+    (record: TextRecord) => {
+      const open = () => {
+        closeKeyboard();
+        navigator.push(detailPage(record));
+      };
+      return <ListCard record={record} layout={layout} onOpen={open} />;
+    },
+    [layout, navigator, detailPage],
+  );
 
   const records = shownRecords(state);
   const appBar = (
@@ -63,10 +68,7 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
         {records === null ? (
           <CenteredSpinner />
         ) : (
-          <LazyCardList
-            records={records}
-            renderRow={(record) => <ListCard record={record} layout={layout} onOpen={() => open(record)} />}
-          />
+          <LazyCardList records={records} rowKey={rowKeysOf(records)} renderRow={renderRow} />
         )}
       </PullToRefresh>
     </PageFrame>

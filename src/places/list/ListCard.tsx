@@ -4,6 +4,7 @@ import { showPress } from '../../ui/press.ts';
 import { cardText } from '../../ui/card-text.ts';
 import { scaleHeight, scaleWidth } from '../../ui/scaler.ts';
 import { StarRow } from '../../ui/StarRow.tsx';
+import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { photoAddress } from '../../town-site/photo-address.ts';
 import { priceLine, smallLine, starCount } from './card-fields.ts';
 import styles from './ListCard.module.css';
@@ -18,6 +19,8 @@ export interface CardLayout {
 
 /** One row of a category list: the record's card, all of it a tap target that opens the record. */
 export function ListCard({ record, layout, onOpen }: { record: TextRecord; layout: CardLayout; onOpen: () => void }) {
+  // The photo box is sized in design units: draw again when the screen changes size.
+  useScreenSize();
   return (
     <button type="button" className={styles.row} onPointerDown={showPress} onClick={onOpen}>
       <div className={styles.card}>

@@ -92,6 +92,7 @@ describe('filterRecords', () => {
       ['typing at the front', ['tel', 'otel', 'hotel', ' hotel']],
       ['a text found later in the record than the last one', ['ota', 'kota', 'ota', 'otan']],
       ['a text that leaves the field of the last one', ['sari', 'sari ', 'sarinah', 'sarinah 2', 'sarinah 2x']],
+      ['a text typed on past the end of the field it was found in', ['sari', 'sari\nk', 'ota', 'ota\nj']],
       ['an edit inside the text', ['hotel', 'hottel', 'hotel', 'ho tel', 'tel']],
       ['a change of case', ['Ho', 'HOT', 'hotE', 'otel']],
     ])('%s finds what a first search of each text finds', (_, queries) => {
@@ -102,6 +103,15 @@ describe('filterRecords', () => {
       const hits = filterRecords(rows, lodging, 'sa');
       filterRecords(rows, lodging, 'sar');
       expect(filterRecords(rows, lodging, 'sa')).toBe(hits);
+    });
+
+    it('gives the same hits again while typing on loses none of them, and new ones once it does', () => {
+      const hits = filterRecords(rows, lodging, 'sarin');
+      expect(filterRecords(rows, lodging, 'sarina')).toBe(hits);
+      expect(filterRecords(rows, lodging, 'sarinah')).toBe(hits);
+      const fewer = filterRecords(rows, lodging, 'sarinah ');
+      expect(fewer).toEqual([rows[0]]);
+      expect(filterRecords(rows, lodging, 'sarinah 2')).toBe(fewer);
     });
   });
 });
