@@ -83,6 +83,15 @@ interface Found {
 }
 
 /**
+ * The slot that `at` falls in, walking on from `slot` but never past `lastSlot`: a read past the
+ * slots searched would have the search compiled again.
+ */
+function slotHolding(starts: Int32Array, slot: number, lastSlot: number, at: number): number {
+  while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
+  return slot;
+}
+
+/**
  * Finds `needle` in the records from `first` up to `end`, from `from` in the text on; walks on to
  * the next record after each hit.
  */
@@ -106,8 +115,7 @@ function scanRun(
     const foundAt = run.indexOf(needle, runFrom);
     if (foundAt < 0) return;
     const at = offset + foundAt;
-    // Read within the run's slots: a read past their end would have the search compiled again.
-    while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
+    slot = slotHolding(starts, slot, lastSlot, at);
     const record = Math.floor(slot / fieldCount);
     if (at + needle.length <= ends[slot]!) {
       found.positions.push(record);
@@ -138,9 +146,7 @@ function scanHits(haystack: Haystack, fieldCount: number, needle: string, last: 
   last.positions.forEach((record, index) => {
     const earliest = Math.max(last.offsets[index]! - shift, starts[record * fieldCount]!);
     if (text.startsWith(needle, earliest)) {
-      let slot = record * fieldCount;
-      const lastSlot = slot + fieldCount - 1;
-      while (slot < lastSlot && starts[slot + 1]! <= earliest) slot += 1;
+      const slot = slotHolding(starts, record * fieldCount, (record + 1) * fieldCount - 1, earliest);
       if (earliest + needle.length <= ends[slot]!) {
         found.positions.push(record);
         found.offsets.push(earliest);
