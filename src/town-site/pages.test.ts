@@ -1,19 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { provideSettings } from '../settings.ts';
+import { provideTestTownSettings, TEST_WEB } from '../test/town-settings.ts';
 import { webSiteRoot } from './pages.ts';
 
-const WEB = 'http://kota.example';
-
 beforeAll(() => {
-  provideSettings({
-    webBase: WEB,
-    storeUrl: 'https://store.example/app',
-    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
-  });
+  provideTestTownSettings();
 });
 
 describe('webSiteRoot', () => {
   it('names the root page of the web site', () => {
-    expect(webSiteRoot()).toBe(`${WEB}/`);
+    expect(webSiteRoot()).toBe(`${TEST_WEB}/`);
   });
 });

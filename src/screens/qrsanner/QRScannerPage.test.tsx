@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideSettings } from '../../settings.ts';
+import { provideTestTownSettings, TEST_WEB } from '../../test/town-settings.ts';
 import { Navigator } from '../../ui/navigator.tsx';
 import { QRScannerPage } from './QRScannerPage.tsx';
 
@@ -19,15 +19,10 @@ vi.mock('../../platform/qr-scan.ts', () => ({
     }),
 }));
 
-const WEB = 'http://kota.example';
 const LINK = 'https://kota.example/acara';
 
 beforeAll(() => {
-  provideSettings({
-    webBase: WEB,
-    storeUrl: 'https://store.example/app',
-    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
-  });
+  provideTestTownSettings();
   HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
     this.open = true;
   };
@@ -71,7 +66,7 @@ describe('QRScannerPage', () => {
     await scanThat((scan) => scan.resolve(LINK));
     await scanThat((scan) => scan.reject(new DOMException('denied', 'NotAllowedError')));
     expect(shown()).toBe('Camera permission was denied');
-    expect(opened).toEqual([LINK, LINK, `${WEB}/`]);
+    expect(opened).toEqual([LINK, LINK, `${TEST_WEB}/`]);
   });
 
   it.each<[string, (inCamera: HTMLDialogElement) => void]>([

@@ -1,16 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { provideSettings } from '../../settings.ts';
+import { provideTestTownSettings, TEST_WEB } from '../../test/town-settings.ts';
 import { CANCELLED, openResult, PROMPT, resultOf, type ScanOutcome } from './scan-outcome.ts';
 
-const WEB = 'http://kota.example';
-const ROOT = `${WEB}/`;
+const ROOT = `${TEST_WEB}/`;
 
 beforeAll(() => {
-  provideSettings({
-    webBase: WEB,
-    storeUrl: 'https://store.example/app',
-    mapTiles: 'https://t.example/{z}/{x}/{y}.png',
-  });
+  provideTestTownSettings();
 });
 afterEach(() => vi.restoreAllMocks());
 
