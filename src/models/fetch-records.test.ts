@@ -13,9 +13,9 @@ const rules: Record<string, ReadRule> = {
 };
 
 /** The outcome as one comparable value: the fotos it resolved with, or the error's text. */
-async function outcome(answer: FakeAnswer, rule: ReadRule, into: { foto: string | undefined }[] = []) {
+async function outcome(answer: FakeAnswer, rule: ReadRule) {
   stubFetch(() => answer);
-  return fetchRecords('/api/x', Photo, rule, new AbortController().signal, into).then(
+  return fetchRecords('/api/x', Photo, rule, new AbortController().signal).then(
     (records) => records.map((record) => record.foto),
     (error: unknown) => String(error),
   );
@@ -54,12 +54,6 @@ describe('fetchRecords', () => {
     ],
   ])('%s', async (_name, answer, rule, expected) => {
     expect(await outcome(answer, rules[rule]!)).toEqual(expected);
-  });
-
-  it('leaves the records read before a failing fault in the caller’s list', async () => {
-    const into: { foto: string | undefined }[] = [];
-    await outcome({ body: badSecond }, rules['read/fail']!, into);
-    expect(into).toEqual([{ foto: 'a.jpg' }]);
   });
 
   it.each(Object.keys(rules))('rejects under %s when no answer arrives or the caller aborts', async (rule) => {

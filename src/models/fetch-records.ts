@@ -12,26 +12,23 @@ export interface ReadRule {
   readonly badElement: 'fail' | 'keepRead';
 }
 
-/**
- * GETs `url` and reads its JSON array into `into`, which it resolves with. Rejects when no answer
- * arrives; when the rule fails, the records read before the fault are still in `into`.
- */
+/** GETs `url` and resolves with the records of its JSON array. Rejects when no answer arrives. */
 export async function fetchRecords<R>(
   url: string,
   type: RecordType<R>,
   rule: ReadRule,
   signal: AbortSignal,
-  into: R[] = [],
 ): Promise<R[]> {
+  const records: R[] = [];
   const response = await httpGet(url, signal);
   if (response.status !== 200) {
-    if (rule.otherStatus === 'nothing') return into;
+    if (rule.otherStatus === 'nothing') return records;
     if (rule.otherStatus !== 'read') throw rule.otherStatus(response.status);
   }
   try {
-    readRecords(parseJsonBody(response), type, into);
+    readRecords(parseJsonBody(response), type, records);
   } catch (error) {
     if (rule.badElement === 'fail') throw error;
   }
-  return into;
+  return records;
 }

@@ -34,3 +34,9 @@ export function useScreenRequest<T>(load: ScreenLoad<T>): [RequestOutcome<T>, ()
   const reload = useOwnedRequest(useCallback(() => createScreenRequest(load, setOutcome), [load]));
   return [outcome, reload];
 }
+
+/** The rows `load` gives, and none while they are on their way or when the load has failed. */
+export function useScreenRows<T>(load: ScreenLoad<readonly T[]>): readonly T[] {
+  const [outcome] = useScreenRequest(load);
+  return outcome.type === 'loaded' ? outcome.value : [];
+}

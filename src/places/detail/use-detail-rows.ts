@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
-import type { ScreenLoad } from '../../ui/screen-request.ts';
-import { useScreenRequest } from '../../ui/use-screen-request.ts';
+import { useScreenRows } from '../../ui/use-screen-request.ts';
 import type { KindId } from '../kinds.ts';
 import { detailDownloads, type DetailRows } from './downloads.ts';
 
 /** A page without rooms asks for none; its room list stays empty. */
 const NO_ROOMS = async () => [];
-
-/** One list of the page, empty until its answer has been read. */
-function useRows<R>(download: ScreenLoad<readonly R[]>): readonly R[] {
-  const [outcome] = useScreenRequest(download);
-  return outcome.type === 'loaded' ? outcome.value : [];
-}
 
 /**
  * The comments, gallery and (with rooms) room rows of the whole category, downloaded side by side
@@ -20,8 +13,8 @@ function useRows<R>(download: ScreenLoad<readonly R[]>): readonly R[] {
 export function useDetailRows(kind: KindId, withRooms: boolean): DetailRows {
   const downloads = useMemo(() => detailDownloads(kind, withRooms), [kind, withRooms]);
   return {
-    komentarList: useRows(downloads.komentarList),
-    galeriList: useRows(downloads.galeriList),
-    kamarList: useRows(downloads.kamarList ?? NO_ROOMS),
+    komentarList: useScreenRows(downloads.komentarList),
+    galeriList: useScreenRows(downloads.galeriList),
+    kamarList: useScreenRows(downloads.kamarList ?? NO_ROOMS),
   };
 }

@@ -5,7 +5,7 @@ import { holdEdgeSwipes } from '../../ui/hold-edge-swipes.ts';
 import { useNavigator } from '../../ui/navigator.tsx';
 import { showPress } from '../../ui/press.ts';
 import { scaleHeight } from '../../ui/scaler.ts';
-import { useScreenRequest } from '../../ui/use-screen-request.ts';
+import { useScreenRows } from '../../ui/use-screen-request.ts';
 import { useScreenSize } from '../../ui/use-screen-size.ts';
 import { CarouselCard } from './CarouselCard.tsx';
 import type { HomeCarouselRow } from './carousels.ts';
@@ -15,10 +15,7 @@ import styles from './HomeCarousel.module.css';
 /** Loads once per carousel; a response after the carousel is gone changes nothing. */
 function useAllPosts(carousel: HomeCarouselRow): readonly TextRecord[] {
   const { endpoint, type } = carousel;
-  const [outcome] = useScreenRequest(
-    useCallback((signal: AbortSignal) => fetchPosts(endpoint, type, signal), [endpoint, type]),
-  );
-  return outcome.type === 'loaded' ? outcome.value : [];
+  return useScreenRows(useCallback((signal: AbortSignal) => fetchPosts(endpoint, type, signal), [endpoint, type]));
 }
 
 /** A category's title and "Lihat Semua" above a strip of its first places. */
