@@ -1,6 +1,7 @@
 import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
 import { preloadCategoryPages } from '../../places/category-screens.tsx';
+import { whenIdle } from '../../platform/idle.ts';
 import { AppBar } from '../../ui/AppBar.tsx';
 import { ACCENT, BRAND_TEAL, HUB_BACKGROUND } from '../../ui/colors.ts';
 import { CenteredSpinner } from '../../ui/CubeGridSpinner.tsx';
@@ -33,10 +34,7 @@ function DashboardBar() {
 export function Dashboard() {
   useDesignScaler();
   // Once the dashboard is on screen and the phone is idle, so its own start does not wait for them.
-  useEffect(() => {
-    const idle = requestIdleCallback(preloadCategoryPages);
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(preloadCategoryPages), []);
   // Loads when first shown and on every pull, with the spinner from the very first frame. Whatever
   // the slider answer holds, and when it fails, the content shows at the end: the sliders are never
   // shown, so they must not lock the hub.
