@@ -11,6 +11,7 @@ import {
   recordOutward,
   screenshot,
   selectTab,
+  transitionsEnded,
   type Outward,
 } from './phone.ts';
 
@@ -147,13 +148,7 @@ describe('lodging detail page', () => {
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-own-gestures]') != null,
       start,
     );
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-        ),
-    );
+    await transitionsEnded(page);
     const resting = await pages.evaluate((element) => getComputedStyle(element).transform);
     await drag(page, start, { x: -250 });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
