@@ -22,6 +22,12 @@ export async function newPhone(
   return { context, page };
 }
 
+/** The body of the page in view: covered pages are hidden from the accessibility tree. */
+export const inView = (page: Page) => page.getByRole('main');
+
+/** The bar of the page in view, which stands outside the page's <main>. */
+export const bar = (page: Page) => page.getByRole('banner');
+
 /** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
 export async function phoneForTest(
   browser: Browser,

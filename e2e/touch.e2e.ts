@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
-import { chooseMenu, inView, openWeather } from './weather-steps.ts';
+import { inView, openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
+import { chooseMenu, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -6,8 +6,8 @@ import { createAppServer } from '../server/app.ts';
 import { sampleWeather } from '../server/sample-weather/index.ts';
 import { readSettings } from '../server/settings.ts';
 import { listen } from '../server/test-client.ts';
-import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
-import { bar, chooseMenu, inView, openWeather } from './weather-steps.ts';
+import { bar, inView, openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
+import { chooseMenu, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
