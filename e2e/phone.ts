@@ -75,6 +75,20 @@ export function outward(page: Page): Promise<Outward> {
   return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
 }
 
+/** Every address the app's caches hold, by cache. */
+export function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys())
+      held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    return held;
+  });
+}
+
+/** The caches that hold a file of `file`'s name. */
+export const cachesHolding = (held: Record<string, string[]>, file: RegExp): string[] =>
+  Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
+
 /** Taps a detail page's tab and waits until it is selected and its page is in view. */
 export async function selectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
