@@ -5,6 +5,7 @@ import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
 import {
   baseUrl,
+  mapLoaded,
   newPhone,
   openToDashboard,
   outward,
@@ -64,8 +65,7 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x?: number
 
 /** The place's map, tilted at the zoom a 256-px tile map calls 15; its pin opens the name and, from the toolbar, the maps app. */
 async function expectMapShown(page: Page, name: string, place: Row): Promise<void> {
-  await panel(page).locator('[data-map-loaded="true"] canvas').waitFor({ timeout: 20_000 });
-  const canvas = await panel(page).locator('canvas').boundingBox();
+  const canvas = await (await mapLoaded(panel(page))).locator('canvas').boundingBox();
   expect(canvas!.width).toBeGreaterThan(300);
   const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<
     string,

@@ -5,6 +5,7 @@ import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
 import {
   baseUrl,
+  mapLoaded,
   newPhone,
   openToDashboard,
   outward,
@@ -200,7 +201,7 @@ describe('landmark map', () => {
   it("flies to a card's landmark, and a new tap starts its own flight", async () => {
     const page = await phone();
     await openMap(page);
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     await card(page, 'Hotel Sri Marisanda').click();
     await cameraAt(page, closeView(HOTEL));
     await tapCentrePin(page);
@@ -300,7 +301,7 @@ describe('landmark map', () => {
     await serveTiles(context, (referer) => referers.push(referer));
     await openToDashboard(page);
     await openMap(page);
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     expect(referers.length).toBeGreaterThan(0);
     expect(new Set(referers)).toEqual(new Set([`${baseUrl()}/`]));
   });

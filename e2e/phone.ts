@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { inject, type TestContext } from 'vitest';
 
 const PHONE: BrowserContextOptions = {
@@ -94,6 +94,13 @@ export async function selectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
   await page.getByRole('tabpanel', { name: label }).waitFor();
+}
+
+/** The street map in `within`, once it has loaded: its first draw can take long on a busy machine. */
+export async function mapLoaded(within: Page | Locator): Promise<Locator> {
+  const map = within.locator('[data-map-loaded="true"]');
+  await map.waitFor({ timeout: 20_000 });
+  return map;
 }
 
 /** How long the splash stays, from the first paint. */

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { inView, openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
+import {
+  inView,
+  mapLoaded,
+  openToDashboard,
+  openToOnboarding,
+  phoneForTest,
+  selectTab,
+  transitionsEnded,
+} from './phone.ts';
 import { chooseMenu, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
@@ -275,7 +283,7 @@ describe.concurrent('map pins', () => {
     await openLodging(page);
     await selectTab(page, 'Lokasi');
     const panel = page.getByRole('tabpanel', { name: 'Lokasi' });
-    await panel.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(panel);
     const pin = (await panel.locator(PIN).boundingBox())!;
     const info = panel.locator('.maplibregl-popup-content');
     const missed: string[] = [];
@@ -297,7 +305,7 @@ describe.concurrent('map pins', () => {
     const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await page.getByRole('button', { name: 'Peta' }).click();
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     await transitionsEnded(page);
     // The middle of each pin's head: where the pin drawn on top there must take the tap.
     const covered = await page.locator(PIN).evaluateAll((pins) =>
