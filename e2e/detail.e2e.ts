@@ -9,6 +9,7 @@ import {
   newPhone,
   openToDashboard,
   outward,
+  PIN,
   recordOutward,
   screenshot,
   selectTab,
@@ -72,7 +73,7 @@ async function expectMapShown(page: Page, name: string, place: Row): Promise<voi
     number
   >;
   expect(camera).toMatchObject({ zoom: 14, pitch: 45, bearing: 0 });
-  await panel(page).locator('.maplibregl-marker[role="button"]').click();
+  await panel(page).locator(PIN).click();
   await expect(panel(page).locator('.maplibregl-popup-content').textContent()).resolves.toBe(name);
   await panel(page).getByRole('button', { name: 'Buka di aplikasi peta' }).click();
   const at = `${place.latitude},${place.longitude}`;

@@ -9,6 +9,7 @@ import {
   newPhone,
   openToDashboard,
   outward,
+  PIN,
   recordOutward,
   screenshot,
   swipe,
@@ -81,8 +82,6 @@ async function phone(): Promise<Page> {
 const mapBox = (page: Page) => page.locator('[data-camera]');
 const card = (page: Page, name: string) =>
   page.getByRole('main').getByRole('list').getByRole('button', { name, exact: true });
-// The markers that are buttons; the others are the pins' touch areas.
-const PIN = '.maplibregl-marker[role="button"]';
 
 async function openMap(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Peta' }).click();

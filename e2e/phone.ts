@@ -96,6 +96,9 @@ export async function selectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tabpanel', { name: label }).waitFor();
 }
 
+/** A street map's pins: the markers that are buttons, as the others are the pins' touch areas. */
+export const PIN = '.maplibregl-marker[role="button"]';
+
 /** The street map in `within`, once it has loaded: its first draw can take long on a busy machine. */
 export async function mapLoaded(within: Page | Locator): Promise<Locator> {
   const map = within.locator('[data-map-loaded="true"]');

@@ -7,6 +7,7 @@ import {
   openToDashboard,
   openToOnboarding,
   phoneForTest,
+  PIN,
   selectTab,
   transitionsEnded,
 } from './phone.ts';
@@ -275,8 +276,6 @@ describe.concurrent('touch areas and presses of the weather module', () => {
 });
 
 // A pin's touch area is a layer of the map's own, beneath every pin.
-const PIN = '.maplibregl-marker[role="button"]';
-
 describe.concurrent('map pins', () => {
   it('a pin opens from a tap anywhere within 23 px of its centre', async (test) => {
     const page = await phoneForTest(browser, test);
