@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { LANDMARKS } from '../src/screens/maps/landmarks.ts';
 import { axeViolations, type Violation } from './a11y-probe.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
+import { mapLoaded, openToDashboard, openToOnboarding, phoneForTest, selectTab } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,11 +89,7 @@ describe.concurrent('screen readers and keyboards', () => {
     const found: Record<string, Violation[]> = {};
     for (const tab of tabs) {
       await selectTab(page, tab);
-      if (tab === 'Lokasi')
-        await page
-          .getByRole('tabpanel', { name: tab })
-          .locator('[data-map-loaded="true"]')
-          .waitFor({ timeout: 20_000 });
+      if (tab === 'Lokasi') await mapLoaded(page.getByRole('tabpanel', { name: tab }));
       found[tab] = unexpected(await axeViolations(page), [title]);
     }
     test.expect(found).toEqual(Object.fromEntries(tabs.map((tab) => [tab, []])));
@@ -137,8 +133,7 @@ describe.concurrent('screen readers and keyboards', () => {
     const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await page.getByRole('button', { name: 'Peta' }).click();
-    const map = page.locator('[data-map-loaded="true"]');
-    await map.waitFor({ timeout: 20_000 });
+    const map = await mapLoaded(page);
     const buttonNames = async () => (await map.ariaSnapshot()).match(/(?<=button ")[^"]*/g);
     const controls = ['Perbesar', 'Perkecil', 'Arahkan ke utara'];
     test.expect(await buttonNames()).toEqual([...LANDMARKS.map((landmark) => landmark.marker.title), ...controls]);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { REQUEST_DEADLINE_MS } from '../src/platform/http.ts';
-import { openToDashboard, phoneForTest, screenshot } from './phone.ts';
+import { bar, inView, openToDashboard, phoneForTest, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +12,6 @@ afterAll(() => browser.close());
 
 const CAROUSELS = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
 const CAROUSEL_ENDPOINTS = ['/api/wisata', '/api/kuliner', '/api/event', '/api/penginapan'];
-
-/** The body of the page in view: covered pages are hidden from the accessibility tree. */
-const inView = (page: Page) => page.getByRole('main');
-
-/** The bar of the page in view, which stands outside the page's <main>. */
-const barInView = (page: Page) => page.getByRole('banner');
 
 function carousel(page: Page, header: string) {
   return inView(page).getByRole('region', { name: header });
@@ -30,7 +24,7 @@ async function contentShown(page: Page): Promise<void> {
 }
 
 async function titleInView(page: Page, title: string): Promise<void> {
-  await barInView(page).getByRole('heading', { name: title, exact: true }).waitFor();
+  await bar(page).getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
 async function backToDashboard(page: Page): Promise<void> {
@@ -86,8 +80,8 @@ describe.concurrent('dashboard', () => {
     await page.getByRole('button', { name: 'Tidak' }).click();
     await page.getByRole('dialog').waitFor({ state: 'hidden' });
     for (const button of ['Peta', 'Scan QR']) {
-      await barInView(page).getByRole('button', { name: button }).click();
-      await barInView(page).getByRole('button', { name: 'Kembali' }).waitFor();
+      await bar(page).getByRole('button', { name: button }).click();
+      await bar(page).getByRole('button', { name: 'Kembali' }).waitFor();
       await backToDashboard(page);
     }
 
@@ -133,7 +127,7 @@ describe.concurrent('dashboard', () => {
       await backToDashboard(page);
     }
     await inView(page).getByRole('button', { name: 'Cuaca' }).click();
-    await barInView(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
+    await bar(page).getByRole('button', { name: 'Peta' }).waitFor({ state: 'detached' });
     // With no position granted the module opens its dialog, which takes the first back, whenever it comes.
     const denied = page.getByRole('dialog', { name: 'Location is disabled' });
     await denied.waitFor();

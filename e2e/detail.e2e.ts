@@ -5,12 +5,15 @@ import { GALERI, KAMAR, KOMENTAR, LISTS } from '../server/sample-town/town.ts';
 import { readSettings } from '../server/settings.ts';
 import {
   baseUrl,
+  mapLoaded,
   newPhone,
   openToDashboard,
   outward,
+  PIN,
   recordOutward,
   screenshot,
   selectTab,
+  transitionsEnded,
   type Outward,
 } from './phone.ts';
 
@@ -63,15 +66,14 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x?: number
 
 /** The place's map, tilted at the zoom a 256-px tile map calls 15; its pin opens the name and, from the toolbar, the maps app. */
 async function expectMapShown(page: Page, name: string, place: Row): Promise<void> {
-  await panel(page).locator('[data-map-loaded="true"] canvas').waitFor({ timeout: 20_000 });
-  const canvas = await panel(page).locator('canvas').boundingBox();
+  const canvas = await (await mapLoaded(panel(page))).locator('canvas').boundingBox();
   expect(canvas!.width).toBeGreaterThan(300);
   const camera = JSON.parse((await panel(page).locator('[data-camera]').getAttribute('data-camera'))!) as Record<
     string,
     number
   >;
   expect(camera).toMatchObject({ zoom: 14, pitch: 45, bearing: 0 });
-  await panel(page).locator('.maplibregl-marker[role="button"]').click();
+  await panel(page).locator(PIN).click();
   await expect(panel(page).locator('.maplibregl-popup-content').textContent()).resolves.toBe(name);
   await panel(page).getByRole('button', { name: 'Buka di aplikasi peta' }).click();
   const at = `${place.latitude},${place.longitude}`;
@@ -147,13 +149,7 @@ describe('lodging detail page', () => {
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-own-gestures]') != null,
       start,
     );
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-        ),
-    );
+    await transitionsEnded(page);
     const resting = await pages.evaluate((element) => getComputedStyle(element).transform);
     await drag(page, start, { x: -250 });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, swipe, transitionsEnded } from './phone.ts';
+import { inView, openToDashboard, openToOnboarding, phoneForTest, swipe, transitionsEnded } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-const inView = (page: Page) => page.getByRole('main');
 
 interface Scroller {
   kind: string;

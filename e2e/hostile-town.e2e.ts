@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { createAppServer } from '../server/app.ts';
 import { readSettings } from '../server/settings.ts';
+import { listen } from '../server/test-client.ts';
 import { answerRead, countAnswersRead, newPhone, openToDashboard, phoneForTest } from './phone.ts';
 
 /** What a town's photo would do if it ran as a page: mark itself, read our settings, take over the app. */
@@ -66,12 +66,6 @@ const town = createServer((req, res) => {
 let browser: Browser;
 let app: Server;
 let appBase = '';
-
-function listen(server: Server): Promise<string> {
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-  );
-}
 
 beforeAll(async () => {
   townBase = await listen(town);

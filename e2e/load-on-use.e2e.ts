@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
+import { cachedAddresses, cachesHolding, countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,20 +12,6 @@ afterAll(() => browser.close());
 const MAP = [/\/street-map-[^/]+\.js$/, /\/street-map-[^/]+\.css$/, /\/maplibre-gl-worker-[^/]+\.mjs$/];
 const DECODER = [/\/ponyfill-[^/]+\.js$/, /\/zxing_reader-[^/]+\.wasm$/];
 const ICON_FONT = [/\/weathericons-[^/]+\.woff$/];
-
-/** Every address the app's caches hold, by cache. */
-function cached(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(async () => {
-    const held: Record<string, string[]> = {};
-    for (const name of await caches.keys())
-      held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
-    return held;
-  });
-}
-
-/** The caches that hold a file of `file`'s name. */
-const holding = (held: Record<string, string[]>, file: RegExp) =>
-  Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
 
 describe('code that the dashboard does not show', () => {
   it('the list rows and the detail page: the dashboard shows in full while their code never comes', async (test) => {
@@ -73,16 +59,16 @@ describe('files that only one screen uses', () => {
     // Requests are seen by the worker only once it controls the page and has finished its precache.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.evaluate(() => navigator.serviceWorker.ready);
-    const firstStart = await cached(page);
+    const firstStart = await cachedAddresses(page);
     expect(Object.values(firstStart).flat().length).toBeGreaterThan(0);
-    expect([...MAP, ...DECODER, ...ICON_FONT].flatMap((file) => holding(firstStart, file))).toEqual([]);
+    expect([...MAP, ...DECODER, ...ICON_FONT].flatMap((file) => cachesHolding(firstStart, file))).toEqual([]);
 
     await open(page);
     await expect
       .poll(
         async () => {
-          const held = await cached(page);
-          return files.map((file) => holding(held, file));
+          const held = await cachedAddresses(page);
+          return files.map((file) => cachesHolding(held, file));
         },
         { timeout: 20_000 },
       )

@@ -5,9 +5,11 @@ import { launchChromium } from '../scripts/chromium.ts';
 import { readSettings } from '../server/settings.ts';
 import {
   baseUrl,
+  mapLoaded,
   newPhone,
   openToDashboard,
   outward,
+  PIN,
   recordOutward,
   screenshot,
   swipe,
@@ -80,8 +82,6 @@ async function phone(): Promise<Page> {
 const mapBox = (page: Page) => page.locator('[data-camera]');
 const card = (page: Page, name: string) =>
   page.getByRole('main').getByRole('list').getByRole('button', { name, exact: true });
-// The markers that are buttons; the others are the pins' touch areas.
-const PIN = '.maplibregl-marker[role="button"]';
 
 async function openMap(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Peta' }).click();
@@ -200,7 +200,7 @@ describe('landmark map', () => {
   it("flies to a card's landmark, and a new tap starts its own flight", async () => {
     const page = await phone();
     await openMap(page);
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     await card(page, 'Hotel Sri Marisanda').click();
     await cameraAt(page, closeView(HOTEL));
     await tapCentrePin(page);
@@ -300,7 +300,7 @@ describe('landmark map', () => {
     await serveTiles(context, (referer) => referers.push(referer));
     await openToDashboard(page);
     await openMap(page);
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     expect(referers.length).toBeGreaterThan(0);
     expect(new Set(referers)).toEqual(new Set([`${baseUrl()}/`]));
   });

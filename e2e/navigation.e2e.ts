@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, phoneForTest } from './phone.ts';
+import { bar, openToDashboard, phoneForTest } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,7 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const bar = (page: Page) => page.getByRole('banner');
 const dashboardShown = (page: Page) =>
   bar(page).getByRole('heading', { name: 'Gemilau Rendawa', exact: true }).waitFor();
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { NOMORPENTING } from '../server/sample-town/data/nomorpenting.ts';
 import { readSettings } from '../server/settings.ts';
-import { baseUrl, newPhone, openToDashboard, outward, recordOutward, screenshot } from './phone.ts';
+import { baseUrl, inView, newPhone, openToDashboard, outward, recordOutward, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,9 +35,7 @@ async function numbersPage(answer?: (route: Answer) => Promise<void>) {
   return { page, requests };
 }
 
-// Covered pages are hidden from the accessibility tree, so this is the numbers page alone.
-const main = (page: Page) => page.getByRole('main');
-const spinner = (page: Page) => main(page).locator('[role=progressbar]');
+const spinner = (page: Page) => inView(page).locator('[role=progressbar]');
 const share = async (page: Page) => {
   await page.getByRole('button', { name: 'Bagikan' }).click();
   return (await outward(page)).shared;
@@ -48,15 +46,15 @@ describe('the important numbers', () => {
     const { page, requests } = await numbersPage();
     const first = NOMORPENTING[0]!;
     await page.getByRole('heading', { name: first.judul_isi_halaman }).waitFor();
-    await main(page).locator('img[data-loaded=true]').first().waitFor();
+    await inView(page).locator('img[data-loaded=true]').first().waitFor();
     await screenshot(page, 'numbers-list');
-    expect(await main(page).getByRole('heading', { level: 2 }).first().textContent()).toBe(first.judul_isi_halaman);
+    expect(await inView(page).getByRole('heading', { level: 2 }).first().textContent()).toBe(first.judul_isi_halaman);
     expect(await page.getByText(first.isi_halaman!.split('\n')[0]!).count()).toBe(1);
-    const photo = main(page).locator('img').first();
+    const photo = inView(page).locator('img').first();
     expect(await photo.getAttribute('src')).toBe(`/images/halaman/${first.foto}`);
     expect(await photo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('fill');
-    expect(await main(page).getByRole('link').count()).toBe(0);
-    expect(await main(page).getByRole('button').count()).toBe(0);
+    expect(await inView(page).getByRole('link').count()).toBe(0);
+    expect(await inView(page).getByRole('button').count()).toBe(0);
     expect(await page.getByRole('banner').getByRole('button').count()).toBe(2);
     await page.getByRole('heading', { name: first.judul_isi_halaman }).click();
     expect(await share(page)).toEqual([SHARED]);
@@ -66,7 +64,7 @@ describe('the important numbers', () => {
   it('an empty list leaves the page empty, with no spinner and no message', async () => {
     const { page } = await numbersPage((route) => route.fulfill({ json: [] }));
     await spinner(page).waitFor({ state: 'detached' });
-    expect((await main(page).innerText()).replace('Daftar Nomor Penting', '').trim()).toBe('');
+    expect((await inView(page).innerText()).replace('Daftar Nomor Penting', '').trim()).toBe('');
   });
 
   it.each<[string, (route: Answer) => Promise<void>, RegExp]>([
@@ -95,7 +93,7 @@ describe('the important numbers', () => {
     await spinner(page).waitFor();
     expect(await share(page)).toEqual([SHARED]);
     release();
-    const message = main(page).locator('p');
+    const message = inView(page).locator('p');
     await message.waitFor();
     expect(await message.textContent()).toMatch(shown);
     await spinner(page).waitFor({ state: 'detached' });

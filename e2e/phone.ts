@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { inject, type TestContext } from 'vitest';
 
 const PHONE: BrowserContextOptions = {
@@ -21,6 +21,12 @@ export async function newPhone(
   const page = await context.newPage();
   return { context, page };
 }
+
+/** The body of the page in view: covered pages are hidden from the accessibility tree. */
+export const inView = (page: Page) => page.getByRole('main');
+
+/** The bar of the page in view, which stands outside the page's <main>. */
+export const bar = (page: Page) => page.getByRole('banner');
 
 /** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
 export async function phoneForTest(
@@ -69,11 +75,35 @@ export function outward(page: Page): Promise<Outward> {
   return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
 }
 
+/** Every address the app's caches hold, by cache. */
+export function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys())
+      held[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    return held;
+  });
+}
+
+/** The caches that hold a file of `file`'s name. */
+export const cachesHolding = (held: Record<string, string[]>, file: RegExp): string[] =>
+  Object.keys(held).filter((name) => held[name]!.some((url) => file.test(url)));
+
 /** Taps a detail page's tab and waits until it is selected and its page is in view. */
 export async function selectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
   await page.getByRole('tabpanel', { name: label }).waitFor();
+}
+
+/** A street map's pins: the markers that are buttons, as the others are the pins' touch areas. */
+export const PIN = '.maplibregl-marker[role="button"]';
+
+/** The street map in `within`, once it has loaded: its first draw can take long on a busy machine. */
+export async function mapLoaded(within: Page | Locator): Promise<Locator> {
+  const map = within.locator('[data-map-loaded="true"]');
+  await map.waitFor({ timeout: 20_000 });
+  return map;
 }
 
 /** How long the splash stays, from the first paint. */

@@ -2,7 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { launchWithQrCamera } from '../scripts/fake-camera.ts';
-import { baseUrl, newPhone, openToDashboard, outward, phoneForTest, recordOutward, screenshot } from './phone.ts';
+import {
+  baseUrl,
+  cachedAddresses,
+  cachesHolding,
+  newPhone,
+  openToDashboard,
+  outward,
+  phoneForTest,
+  recordOutward,
+  screenshot,
+} from './phone.ts';
 
 const LINK = 'https://kota.example/acara/festival?hari=2';
 const SCRIPT = "javascript:document.title='dijalankan'";
@@ -71,15 +81,7 @@ describe('the scanner with a link in front of the camera', () => {
   });
 
   it('keeps the decoder on the phone once used, and not before', async () => {
-    const cachedWasm = (page: Page) =>
-      page.evaluate(async () => {
-        const found: string[] = [];
-        for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys())
-            if (request.url.endsWith('.wasm')) found.push(name);
-        }
-        return found;
-      });
+    const cachedWasm = async (page: Page) => cachesHolding(await cachedAddresses(page), /\.wasm$/);
     // The worker sees the decoder's request only once it controls the page; on a first start that
     // can come after the scanner has opened, and a decoder fetched before is not stored. The
     // scanner starts its decoder as it opens, so "not before" is checked before it opens, once the

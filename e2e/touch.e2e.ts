@@ -1,8 +1,17 @@
 import { afterAll, beforeAll, describe, it, type TestContext } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, openToOnboarding, phoneForTest, selectTab, transitionsEnded } from './phone.ts';
-import { chooseMenu, inView, openWeather } from './weather-steps.ts';
+import {
+  inView,
+  mapLoaded,
+  openToDashboard,
+  openToOnboarding,
+  phoneForTest,
+  PIN,
+  selectTab,
+  transitionsEnded,
+} from './phone.ts';
+import { chooseMenu, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -267,15 +276,13 @@ describe.concurrent('touch areas and presses of the weather module', () => {
 });
 
 // A pin's touch area is a layer of the map's own, beneath every pin.
-const PIN = '.maplibregl-marker[role="button"]';
-
 describe.concurrent('map pins', () => {
   it('a pin opens from a tap anywhere within 23 px of its centre', async (test) => {
     const page = await phoneForTest(browser, test);
     await openLodging(page);
     await selectTab(page, 'Lokasi');
     const panel = page.getByRole('tabpanel', { name: 'Lokasi' });
-    await panel.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(panel);
     const pin = (await panel.locator(PIN).boundingBox())!;
     const info = panel.locator('.maplibregl-popup-content');
     const missed: string[] = [];
@@ -297,7 +304,7 @@ describe.concurrent('map pins', () => {
     const page = await phoneForTest(browser, test);
     await openToDashboard(page);
     await page.getByRole('button', { name: 'Peta' }).click();
-    await page.locator('[data-map-loaded="true"]').waitFor({ timeout: 20_000 });
+    await mapLoaded(page);
     await transitionsEnded(page);
     // The middle of each pin's head: where the pin drawn on top there must take the tap.
     const covered = await page.locator(PIN).evaluateAll((pins) =>

@@ -1,9 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openToDashboard } from './phone.ts';
-
-export const inView = (page: Page) => page.getByRole('main');
-/** The bar of the page in view: it stands outside the page's <main>. */
-export const bar = (page: Page) => page.getByRole('banner');
+import { bar, inView, openToDashboard } from './phone.ts';
 
 export async function openWeather(page: Page): Promise<void> {
   await openToDashboard(page);

@@ -1,13 +1,13 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from 'vitest';
 import type { Browser, BrowserContextOptions, Locator, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { createAppServer } from '../server/app.ts';
 import { sampleWeather } from '../server/sample-weather/index.ts';
 import { readSettings } from '../server/settings.ts';
-import { openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
-import { bar, chooseMenu, inView, openWeather } from './weather-steps.ts';
+import { listen } from '../server/test-client.ts';
+import { bar, inView, openToDashboard, phoneForTest, screenshot, swipe } from './phone.ts';
+import { chooseMenu, openWeather } from './weather-steps.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -309,12 +309,6 @@ const failingService = createServer((req, res) => {
   res.writeHead(reply?.status ?? status, { 'Content-Type': 'application/json' });
   res.end(reply?.body ?? JSON.stringify({ cod: status, message: 'failed' }));
 });
-
-function listen(server: Server): Promise<string> {
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-  );
-}
 
 describe('the weather module over a weather service that fails', () => {
   let app: Server;

@@ -1,18 +1,17 @@
 // @vitest-environment node
-import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { request, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../src/places/categories.ts';
 import { KINDS } from '../src/places/kinds.ts';
 import { createAppServer } from './app.ts';
 import { readSettings } from './settings.ts';
 import { listen, rawGet, type RawAnswer } from './test-client.ts';
+import { testTown, type Behaviour } from './test-town.ts';
 
 const DEADLINE_MS = 1_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LATIN1_BODY = Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]);
 const SANDBOX = "default-src 'none'; sandbox";
-
-type Behaviour = (req: IncomingMessage, res: ServerResponse) => void;
 
 const json: Behaviour = (_req, res) => res.writeHead(200, { 'Content-Type': JSON_TYPE }).end('[]');
 const redirectTo =
@@ -84,18 +83,10 @@ const BEHAVIOURS: Record<string, Behaviour> = {
   '/images/acara/labelled.jpg': labelled,
 };
 
-const asked: { url: string; headers: IncomingMessage['headers'] }[] = [];
-const town = createServer((req, res) => {
-  asked.push({ url: req.url!, headers: req.headers });
-  (BEHAVIOURS[req.url!.split('?')[0]!] ?? json)(req, res);
-});
+const town = testTown(BEHAVIOURS, json);
 
 /** Another origin on this machine, which answers anything well: a redirect must never reach it. */
-const otherAsked: string[] = [];
-const other = createServer((req, res) => {
-  otherAsked.push(req.url!);
-  json(req, res);
-});
+const other = testTown({}, json);
 
 function answered(base: string, target: string, headers?: Record<string, string>): Promise<RawAnswer> {
   return rawGet(base, target, 'GET', headers);
@@ -112,17 +103,17 @@ let appBase: string;
 let app: Server;
 
 beforeAll(async () => {
-  townBase = await listen(town);
-  otherBase = await listen(other);
+  townBase = await listen(town.server);
+  otherBase = await listen(other.server);
   app = createAppServer(readSettings({ TOWN_WEB_BASE: townBase }), undefined, {
     upstream: { deadlineMs: DEADLINE_MS, maxSockets: 8 },
   });
   appBase = await listen(app);
 });
 afterAll(() => {
-  other.close();
-  town.closeAllConnections();
-  town.close();
+  other.server.close();
+  town.server.closeAllConnections();
+  town.server.close();
   app.closeAllConnections();
   app.close();
 });
@@ -156,7 +147,12 @@ describe('passing the town on', () => {
     const answers = await Promise.all(endpoints.map((endpoint) => answered(base, endpoint)));
     toOther.close();
     expect(answers.map((answer) => answer.status)).toEqual(endpoints.map(() => 200));
-    expect(otherAsked.splice(0).sort()).toEqual([...endpoints].sort());
+    expect(
+      other.asked
+        .splice(0)
+        .map(({ url }) => url)
+        .sort(),
+    ).toEqual([...endpoints].sort());
   });
 
   it.each<[string, string | undefined, string]>([
@@ -233,7 +229,7 @@ describe('passing the town on', () => {
   });
 
   it('asks the town for a list with nothing of the phone but its validators, in encodings it can read, with no query', async () => {
-    asked.length = 0;
+    town.asked.length = 0;
     await answered(appBase, '/api/slider?x=1#part', {
       Cookie: 'app=secret',
       Authorization: 'Bearer secret',
@@ -243,8 +239,8 @@ describe('passing the town on', () => {
       Referer: 'http://app.example/private',
       'If-Modified-Since': 'Sat, 26 Dec 2026 10:00:00 GMT',
     });
-    expect(asked.map(({ url }) => url)).toEqual(['/api/slider']);
-    expect(asked[0]!.headers).toEqual({
+    expect(town.asked.map(({ url }) => url)).toEqual(['/api/slider']);
+    expect(town.asked[0]!.headers).toEqual({
       host: expect.any(String),
       connection: expect.any(String),
       'if-modified-since': 'Sat, 26 Dec 2026 10:00:00 GMT',
@@ -286,7 +282,7 @@ describe('a hostile or failing town', () => {
     });
     expect(answer.body.toString()).not.toMatch(/<|script|nama/);
     expect((await answered(appBase, '/api/wisata')).body).toEqual(LATIN1_BODY);
-    expect(otherAsked).toEqual([]);
+    expect(other.asked).toEqual([]);
   });
 
   it.each(['/api/pengumuman', '/api/layananpublik'])('follows a redirect of %s within the town', async (path) => {
@@ -317,9 +313,9 @@ describe('what the phone asks', () => {
     ['an endpoint the app never reads', '/api/users', 404],
     ['a longer path under an endpoint', '/api/wisata/1', 404],
   ])('refuses %s (%s) with %i and asks the town nothing', async (_case, target, status) => {
-    asked.length = 0;
+    town.asked.length = 0;
     expect((await answered(appBase, target)).status).toBe(status);
-    expect(asked).toEqual([]);
+    expect(town.asked).toEqual([]);
   });
 
   it('cancels the request to the town when the phone goes away', async () => {
@@ -335,11 +331,7 @@ describe('what the phone asks', () => {
     const req = request({ hostname, port, path: '/api/komentarwisata', agent: false });
     req.on('error', () => undefined);
     req.end();
-    await new Promise<void>((resolve) => {
-      const waitForTown = () =>
-        asked.some(({ url }) => url === '/api/komentarwisata') ? resolve() : setImmediate(waitForTown);
-      waitForTown();
-    });
+    await town.untilAsked('/api/komentarwisata');
     req.destroy();
     await gone;
     patient.close();

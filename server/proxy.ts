@@ -92,17 +92,17 @@ interface Flight {
   cancel: AbortController;
 }
 
-/**
- * Passes GET and HEAD requests on to one outside origin as GETs, under our sandboxing headers. Each
- * answer is read whole before any of it goes on, so one that fails or grows too large is a failure.
- * Identical requests in flight share one request to the origin, as a caching proxy's lock does.
- */
 export interface ProxyOptions {
   upstream?: Partial<UpstreamLimits>;
   /** What we add to our requests that the outside server must not hand back to the phone. */
   secret?: string | null;
 }
 
+/**
+ * Passes GET and HEAD requests on to one outside origin as GETs, under our sandboxing headers. Each
+ * answer is read whole before any of it goes on, so one that fails or grows too large is a failure.
+ * Identical requests in flight share one request to the origin, as a caching proxy's lock does.
+ */
 export function createProxy(origin: string, { upstream: limits, secret = null }: ProxyOptions = {}): Proxy {
   const upstream = createUpstream(origin, limits);
   const flights = new Map<string, Flight>();

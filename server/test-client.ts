@@ -1,4 +1,4 @@
-// For the server's tests: a free port, and a client that sends a target exactly as written.
+// For tests that run a server of ours: a free port, and a client that sends a target exactly as written.
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

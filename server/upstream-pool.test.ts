@@ -70,7 +70,7 @@ const statusOf = (base: string, path: string): Promise<number | 'network error'>
     () => 'network error' as const,
   );
 
-const timesAsked = (path: string): number => town.asked.filter((url) => url === path).length;
+const timesAsked = (path: string): number => town.asked.filter(({ url }) => url === path).length;
 
 describe('sharing the sockets to the town', () => {
   it('fails a request that waits too long for a socket at once with 503, long before the deadline', async () => {
