@@ -44,6 +44,16 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
   );
 
   const records = shownRecords(state);
+  // A keystroke that keeps the hits leaves the list as it is: only the search field draws again.
+  const body = useMemo(
+    () =>
+      records === null ? (
+        <CenteredSpinner />
+      ) : (
+        <LazyCardList records={records} rowKey={rowKeysOf(records)} renderRow={renderRow} />
+      ),
+    [records, renderRow],
+  );
   const appBar = (
     <AppBar
       title={state.searching ? <SearchField value={state.query} onChange={controls.changeQuery} /> : title}
@@ -64,13 +74,7 @@ export function CategoryList({ category, detailPage }: CategoryListProps) {
   );
   return (
     <PageFrame appBar={appBar} background={PAGE_BACKGROUND}>
-      <PullToRefresh onRefresh={controls.refresh}>
-        {records === null ? (
-          <CenteredSpinner />
-        ) : (
-          <LazyCardList records={records} rowKey={rowKeysOf(records)} renderRow={renderRow} />
-        )}
-      </PullToRefresh>
+      <PullToRefresh onRefresh={controls.refresh}>{body}</PullToRefresh>
     </PageFrame>
   );
 }

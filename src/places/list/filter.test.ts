@@ -82,6 +82,7 @@ describe('filterRecords', () => {
       { nama_penginapan: 'Wisma Sarinah', alamat: 'Gg. Hotel' },
       { nama_penginapan: 'Losmen Ota', alamat: 'Jl. Sari' },
       { nama_penginapan: 'Kost Tel', alamat: 'Jl. Hotelan' },
+      { nama_penginapan: 'Hotel Tepian Sungai Indah', alamat: 'Jl. Tepian' },
     ];
     // A copy of the list has no earlier searches: what a first search of that text finds.
     const fresh = (query: string) => filterRecords([...rows], lodging, query);
@@ -93,6 +94,10 @@ describe('filterRecords', () => {
       ['a text found later in the record than the last one', ['ota', 'kota', 'ota', 'otan']],
       ['a text that leaves the field of the last one', ['sari', 'sari ', 'sarinah', 'sarinah 2', 'sarinah 2x']],
       ['a text typed on past the end of the field it was found in', ['sari', 'sari\nk', 'ota', 'ota\nj']],
+      [
+        'a long text typed on one character at a time and then pasted on',
+        ['hotel tepian sungai', 'hotel tepian sungai ', 'hotel tepian sungai r', 'hotel', 'hotel tepian sungai ix'],
+      ],
       ['an edit inside the text', ['hotel', 'hottel', 'hotel', 'ho tel', 'tel']],
       ['a change of case', ['Ho', 'HOT', 'hotE', 'otel']],
     ])('%s finds what a first search of each text finds', (_, queries) => {

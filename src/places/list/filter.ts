@@ -1,3 +1,5 @@
+import { addHit, hitTableFor, holdsTypedOn, keepHit, type HitTable } from './hit-table.ts';
+
 /**
  * The search texts of a whole list, lower-cased once and joined into one text, so that a
  * keystroke is one native scan rather than a lower-casing and a test per field. Each record
@@ -18,16 +20,13 @@ interface Haystack {
 interface Search {
   needle: string;
   hits: readonly object[];
-  /** The place of each hit in the list searched. */
-  positions: readonly number[];
-  /** Where in the text the needle is first found in each hit. */
-  offsets: readonly number[];
+  found: HitTable;
 }
 
 /** Where the hits of a search stand in the list searched, in the order of the hits. */
 export interface HitPlaces {
   list: readonly object[];
-  positions: readonly number[];
+  positions: Int32Array;
 }
 
 // Keyed by the hits this module handed out, so that a caller holding only the hits can find them.
@@ -76,21 +75,6 @@ export function prepareSearch<R extends object>(records: readonly R[], fields: r
   haystackOf(records, fields);
 }
 
-/** The hits of a scan: the place of each record that holds the needle, and where it is first found. */
-interface Found {
-  positions: number[];
-  offsets: number[];
-}
-
-/**
- * The slot that `at` falls in, walking on from `slot` but never past `lastSlot`: a read past the
- * slots searched would have the search compiled again.
- */
-function slotHolding(starts: Int32Array, slot: number, lastSlot: number, at: number): number {
-  while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
-  return slot;
-}
-
 /**
  * Finds `needle` in the records from `first` up to `end`, from `from` in the text on; walks on to
  * the next record after each hit.
@@ -102,11 +86,12 @@ function scanRun(
   first: number,
   end: number,
   from: number,
-  found: Found,
+  found: HitTable,
 ): void {
   // The run's own text, so that the native scan stops at its end: nothing past it can be a hit.
   const offset = starts[first * fieldCount]!;
   const run = text.slice(offset, ends[end * fieldCount - 1]);
+  // Never read past the slots searched: a read out of bounds would have the scan compiled again.
   const lastSlot = end * fieldCount - 1;
   let runFrom = from - offset;
   // Hits come in text order, so the slot of each is found by walking on from the last one.
@@ -115,11 +100,10 @@ function scanRun(
     const foundAt = run.indexOf(needle, runFrom);
     if (foundAt < 0) return;
     const at = offset + foundAt;
-    slot = slotHolding(starts, slot, lastSlot, at);
+    while (slot < lastSlot && starts[slot + 1]! <= at) slot += 1;
     const record = Math.floor(slot / fieldCount);
     if (at + needle.length <= ends[slot]!) {
-      found.positions.push(record);
-      found.offsets.push(at);
+      addHit(found, text, record, at, ends[slot]!);
       if (record + 1 === end) return;
       runFrom = starts[(record + 1) * fieldCount]! - offset;
     } else {
@@ -130,31 +114,35 @@ function scanRun(
 }
 
 /** The records of the whole list that hold `needle`. */
-function scanAll(haystack: Haystack, fieldCount: number, needle: string): Found {
-  const found: Found = { positions: [], offsets: [] };
-  scanRun(haystack, fieldCount, needle, 0, haystack.starts.length / fieldCount, 0, found);
+function scanAll(haystack: Haystack, fieldCount: number, needle: string): HitTable {
+  const recordCount = haystack.starts.length / fieldCount;
+  const found = hitTableFor(recordCount);
+  scanRun(haystack, fieldCount, needle, 0, recordCount, 0, found);
   return found;
 }
 
 /** The hits of `last` that hold `needle` too, a text that holds the needle of `last`. */
-function scanHits(haystack: Haystack, fieldCount: number, needle: string, last: Search): Found {
-  const { text, starts, ends } = haystack;
-  const found: Found = { positions: [], offsets: [] };
+function scanHits(haystack: Haystack, fieldCount: number, needle: string, last: Search): HitTable {
+  const { text, starts } = haystack;
+  const { found: lastFound } = last;
   // The needle holds the last one `shift` characters in, so it cannot begin earlier than that before
-  // the last one's first place; where it begins right there (a text typed on) no scan is needed.
+  // the last one's first place; where it begins right there (a text typed on) it is in the same field.
   const shift = needle.indexOf(last.needle);
-  last.positions.forEach((record, index) => {
-    const earliest = Math.max(last.offsets[index]! - shift, starts[record * fieldCount]!);
-    if (text.startsWith(needle, earliest)) {
-      const slot = slotHolding(starts, record * fieldCount, (record + 1) * fieldCount - 1, earliest);
-      if (earliest + needle.length <= ends[slot]!) {
-        found.positions.push(record);
-        found.offsets.push(earliest);
-        return;
-      }
+  const typedOn = (index: number) => shift === 0 && holdsTypedOn(lastFound, index, text, needle, last.needle.length);
+  // Typing on mostly keeps every hit where it stood: nothing is copied until one is lost.
+  let kept = 0;
+  while (kept < lastFound.count && typedOn(kept)) kept += 1;
+  if (kept === lastFound.count) return lastFound;
+  const found = hitTableFor(lastFound.count);
+  for (let index = 0; index < lastFound.count; index += 1) {
+    if (index < kept || typedOn(index)) {
+      keepHit(lastFound, index, found);
+    } else {
+      const record = lastFound.positions[index]!;
+      const earliest = Math.max(lastFound.offsets[index]! - shift, starts[record * fieldCount]!);
+      scanRun(haystack, fieldCount, needle, record, record + 1, earliest, found);
     }
-    scanRun(haystack, fieldCount, needle, record, record + 1, earliest, found);
-  });
+  }
   return found;
 }
 
@@ -177,15 +165,17 @@ export function filterRecords<R extends object>(
   const last = searches.at(-1);
   if (last?.needle === needle) return last.hits as readonly R[];
   // A text holding the last one can only be found where the last one was.
-  const { positions, offsets } =
+  const found =
     last === undefined ? scanAll(haystack, fields.length, needle) : scanHits(haystack, fields.length, needle, last);
-  if (positions.length === last?.positions.length) {
+  if (found.count === last?.found.count) {
     // As many hits are the same ones, and the same array spares the list a new layout.
-    searches.push({ needle, hits: last.hits, positions, offsets });
+    searches.push({ needle, hits: last.hits, found });
     return last.hits as readonly R[];
   }
-  const hits = positions.map((position) => records[position]!);
+  const positions = found.positions.subarray(0, found.count);
+  const hits: R[] = [];
+  for (const position of positions) hits.push(records[position]!);
   hitPlaces.set(hits, { list: records, positions });
-  searches.push({ needle, hits, positions, offsets });
+  searches.push({ needle, hits, found });
   return hits;
 }
