@@ -59,7 +59,13 @@ export default defineConfig({
           {
             urlPattern: new RegExp(`/assets/(${FIRST_USE_FILES.join('|')})[^/]*$`),
             handler: 'CacheFirst',
-            options: { cacheName: 'first-use', cacheableResponse: { statuses: [200] } },
+            options: {
+              cacheName: 'first-use',
+              cacheableResponse: { statuses: [200] },
+              // Each build names these files anew: the least recently used fall out, so that the files
+              // of older builds do not pile up on the phone. A build has one or two of each.
+              expiration: { maxEntries: 3 * FIRST_USE_FILES.length },
+            },
           },
         ],
       },

@@ -75,3 +75,24 @@ describe('files that only one screen uses', () => {
       .toEqual(files.map(() => ['first-use']));
   });
 });
+
+describe('the files kept once used', () => {
+  it('make room for a newer build: the ones used longest ago fall out', async (test) => {
+    const page = await phoneForTest(browser, test, { serviceWorkers: 'allow' });
+    // Files of the builds the phone ran before, which its worker fetched and kept one by one.
+    const older = Array.from({ length: 30 }, (_, build) => `/assets/street-map-build${build}.js`);
+    await page
+      .context()
+      .route('**/assets/street-map-build*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await openToDashboard(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    for (const file of older) await page.evaluate((address) => fetch(address).then((answer) => answer.text()), file);
+
+    await expect
+      .poll(async () => {
+        const kept = new Set((await cachedAddresses(page))['first-use']?.map((url) => new URL(url).pathname));
+        return { oldest: kept.has(older[0]!), newest: kept.has(older.at(-1)!) };
+      })
+      .toEqual({ oldest: false, newest: true });
+  });
+});
