@@ -53,6 +53,12 @@ describe('the list state', () => {
     expect(state).toMatchObject({ searching: false, query: '', foundPosts: [], allPosts: [] });
   });
 
+  it('is the same state when a load starts on a list that waits already', () => {
+    const waiting = initialListState<Row>();
+    expect(listReducer(waiting, { type: 'loadStarted' })).toBe(waiting);
+    expect(run([loaded(pasar), { type: 'loadStarted' }])).toMatchObject({ loading: true, allPosts: [] });
+  });
+
   it('holds the very records of the download among its hits', () => {
     const state = run([loaded(pasar, pantai), typed('pantai')]);
     expect(state.foundPosts[0]).toBe(pantai);

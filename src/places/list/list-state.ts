@@ -27,7 +27,8 @@ export function initialListState<R extends object>(): ListState<R> {
 export function listReducer<R extends object>(state: ListState<R>, action: ListAction<R>): ListState<R> {
   switch (action.type) {
     case 'loadStarted':
-      return { ...state, loading: true, allPosts: [] };
+      // The first load finds the list waiting already: the same state spares the screen a render.
+      return state.loading ? state : { ...state, loading: true, allPosts: [] };
     case 'loaded':
       return { ...state, loading: false, allPosts: action.records };
     case 'searchOpened':
