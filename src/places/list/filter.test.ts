@@ -101,22 +101,26 @@ describe('filterRecords', () => {
       ['an edit inside the text', ['hotel', 'hottel', 'hotel', 'ho tel', 'tel']],
       ['a change of case', ['Ho', 'HOT', 'hotE', 'otel']],
     ])('%s finds what a first search of each text finds', (_, queries) => {
-      for (const query of queries) expect(filterRecords(rows, lodging, query), query).toEqual(fresh(query));
+      // A list of its own, so that the first text is searched afresh whatever case ran before.
+      const list = [...rows];
+      for (const query of queries) expect(filterRecords(list, lodging, query), query).toEqual(fresh(query));
     });
 
     it('gives the same hits again when deleting back to a text searched on the way', () => {
-      const hits = filterRecords(rows, lodging, 'sa');
-      filterRecords(rows, lodging, 'sar');
-      expect(filterRecords(rows, lodging, 'sa')).toBe(hits);
+      const list = [...rows];
+      const hits = filterRecords(list, lodging, 'sa');
+      filterRecords(list, lodging, 'sar');
+      expect(filterRecords(list, lodging, 'sa')).toBe(hits);
     });
 
     it('gives the same hits again while typing on loses none of them, and new ones once it does', () => {
-      const hits = filterRecords(rows, lodging, 'sarin');
-      expect(filterRecords(rows, lodging, 'sarina')).toBe(hits);
-      expect(filterRecords(rows, lodging, 'sarinah')).toBe(hits);
-      const fewer = filterRecords(rows, lodging, 'sarinah ');
+      const list = [...rows];
+      const hits = filterRecords(list, lodging, 'sarin');
+      expect(filterRecords(list, lodging, 'sarina')).toBe(hits);
+      expect(filterRecords(list, lodging, 'sarinah')).toBe(hits);
+      const fewer = filterRecords(list, lodging, 'sarinah ');
       expect(fewer).toEqual([rows[0]]);
-      expect(filterRecords(rows, lodging, 'sarinah 2')).toBe(fewer);
+      expect(filterRecords(list, lodging, 'sarinah 2')).toBe(fewer);
     });
   });
 });

@@ -1,8 +1,8 @@
 import { addHit, hitTableFor, holdsTypedOn, keepHit, type HitTable } from './hit-table.ts';
 
 /**
- * The search texts of a whole list, lower-cased once and joined into one text, so that a
- * keystroke is one native scan rather than a lower-casing and a test per field. Each record
+ * The search texts of a whole list, lower-cased once and joined into one text, so that a new
+ * search is one native scan rather than a lower-casing and a test per field. Each record
  * has one slot per field, in field order; an absent field has an empty slot.
  */
 interface Haystack {
