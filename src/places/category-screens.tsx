@@ -44,8 +44,10 @@ function makeScreens(category: CategoryId): CategoryScreens {
   function Detail({ value }: { value: TextRecord }) {
     return <DetailPage category={category} value={value} />;
   }
+  // One function for the category, so that the list's rows never draw again for a new one.
+  const detailPage = (value: TextRecord) => <Detail value={value} />;
   function List() {
-    return <CategoryList category={category} detailPage={(value) => <Detail value={value} />} />;
+    return <CategoryList category={category} detailPage={detailPage} />;
   }
   return { List, Detail };
 }
