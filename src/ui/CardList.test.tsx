@@ -28,7 +28,11 @@ describe('CardList', () => {
     });
     const [pasar, taman, masjid, pantai] = Object.keys(heights).map((name) => ({ name }));
     const list = (records: { name: string }[]) => (
-      <CardList records={records} renderRow={(record) => <p>{record.name}</p>} />
+      <CardList
+        records={records}
+        renderRow={(record) => <p>{record.name}</p>}
+        rowKey={(index) => records[index]!.name}
+      />
     );
     const rowTops = () =>
       screen.getAllByRole('paragraph').map((row) => [row.textContent, row.parentElement!.style.transform]);

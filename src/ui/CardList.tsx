@@ -1,24 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useRef, type Key, type ReactNode } from 'react';
+import { memo, useRef, type Key, type ReactNode } from 'react';
 import { scaleHeight } from './scaler.ts';
 import styles from './CardList.module.css';
 import { RowBoundary } from './RowBoundary.tsx';
 
 /** A guess for rows not yet measured: the photo and a few lines of text. */
 const estimateRowHeight = () => scaleHeight(200) + 150;
-
-// Rows are keyed by record, so a row's measured height stays with its record when the list
-// switches between the full list and the hits.
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 0;
-function rowKey(record: object): number {
-  let key = rowKeys.get(record);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(record, key);
-  }
-  return key;
-}
 
 function Row<R extends object>({ record, renderRow }: { record: R; renderRow: (record: R) => ReactNode }) {
   return renderRow(record);
@@ -32,24 +19,23 @@ export interface CardListProps<R extends object> {
   renderRow: (record: R) => ReactNode;
   /**
    * The key of a row by its index, one function per list, each record always keyed the same and no
-   * two records alike: a caller that knows where its records stand can spare a lookup per record.
+   * two records alike, so that a row's measured height stays with its record when the list switches
+   * between the full list and the hits. Without it rows are keyed by index, for a list that never
+   * switches.
    */
   rowKey?: (index: number) => Key;
 }
 
 /** A vertical list over the whole body that builds only the rows in view. */
-export function CardList<R extends object>({ records, renderRow, rowKey: givenRowKey }: CardListProps<R>) {
+export function CardList<R extends object>({ records, renderRow, rowKey }: CardListProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // A new key function makes the virtualizer walk every row again: only a new list may do that.
-  const recordRowKey = useCallback((index: number) => rowKey(records[index]!), [records]);
-  const getItemKey = givenRowKey ?? recordRowKey;
   // The virtualizer hands back fresh measurements on every render; nothing here is memoized on it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimateRowHeight,
-    getItemKey,
+    getItemKey: rowKey,
     overscan: 2,
   });
   return (
