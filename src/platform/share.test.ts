@@ -12,7 +12,7 @@ describe('shareText', () => {
     const share = vi.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'));
     const writeText = vi.fn();
     phoneWith({ share, clipboard: { writeText } as unknown as Clipboard });
-    shareText('Kapan-kapan kita ke Taman', 'Gemilau Wisata Kota Rendawa');
+    shareText({ text: 'Kapan-kapan kita ke Taman', subject: 'Gemilau Wisata Kota Rendawa' });
     expect(share).toHaveBeenCalledWith({ text: 'Kapan-kapan kita ke Taman', title: 'Gemilau Wisata Kota Rendawa' });
     expect(writeText).not.toHaveBeenCalled();
   });
@@ -20,12 +20,12 @@ describe('shareText', () => {
   it('puts the text on the clipboard where there is no share sheet', () => {
     const writeText = vi.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
     phoneWith({ clipboard: { writeText } as unknown as Clipboard });
-    shareText('teks', 'subjek');
+    shareText({ text: 'teks', subject: 'subjek' });
     expect(writeText).toHaveBeenCalledWith('teks');
   });
 
   it('does nothing where there is neither', () => {
     phoneWith({});
-    expect(() => shareText('teks', 'subjek')).not.toThrow();
+    expect(() => shareText({ text: 'teks', subject: 'subjek' })).not.toThrow();
   });
 });

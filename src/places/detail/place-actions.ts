@@ -7,8 +7,7 @@ import { fieldText } from './detail-table.ts';
 import { commentPageAddress, shareMessage } from './share-text.ts';
 
 export function sharePlace(category: CategoryId, value: TextRecord): void {
-  const { text, subject } = shareMessage(category, value);
-  shareText(text, subject);
+  shareText(shareMessage(category, value));
 }
 
 /** The place's comment page on the web site; the site's root page when that cannot be opened. */

@@ -1,16 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { provideSettings } from '../../settings.ts';
+import { provideTestTownSettings, TEST_STORE, TEST_WEB } from '../../test/town-settings.ts';
 import { KINDS } from '../kinds.ts';
 import { categoryById, type CategoryId } from '../categories.ts';
 import { commentPageAddress, shareMessage } from './share-text.ts';
 
-const WEB = 'http://kota.example';
-const STORE = 'https://store.example/app';
-const TAIL = `\nDan download aplikasi Gemilau Rendawa di Play Store ${STORE}`;
+const TAIL = `\nDan download aplikasi Gemilau Rendawa di Play Store ${TEST_STORE}`;
 
-beforeAll(() => {
-  provideSettings({ webBase: WEB, storeUrl: STORE, mapTiles: 'https://t.example/{z}/{x}/{y}.png' });
-});
+beforeAll(provideTestTownSettings);
 
 function place(category: CategoryId, name: string | undefined, slug: string | undefined) {
   const { nameField, slugField } = KINDS[categoryById(category).kind];
@@ -94,7 +90,7 @@ describe('shareMessage and commentPageAddress', () => {
   ])('%s', (category, text, subject, commentPath) => {
     const value = place(category, 'N', 's');
     expect(shareMessage(category, value)).toEqual({ text: text + TAIL, subject });
-    expect(commentPageAddress(category, value)).toBe(WEB + commentPath);
+    expect(commentPageAddress(category, value)).toBe(TEST_WEB + commentPath);
   });
 
   it('writes a missing name or slug as "null", and an empty slug as nothing', () => {
@@ -102,8 +98,8 @@ describe('shareMessage and commentPageAddress', () => {
       /^Jangan lupa ke null ya kalau Ke Rendawa/,
     );
     expect(shareMessage('wisata', place('wisata', 'N', undefined)).text).toContain('/wisata_/detail/null\n');
-    expect(commentPageAddress('event', place('event', 'N', undefined))).toBe(`${WEB}/acara_/detail/null`);
-    expect(commentPageAddress('spbu', place('spbu', 'N', ''))).toBe(`${WEB}/page/detail/`);
+    expect(commentPageAddress('event', place('event', 'N', undefined))).toBe(`${TEST_WEB}/acara_/detail/null`);
+    expect(commentPageAddress('spbu', place('spbu', 'N', ''))).toBe(`${TEST_WEB}/page/detail/`);
   });
 
   it.each([
@@ -116,7 +112,7 @@ describe('shareMessage and commentPageAddress', () => {
     ['100%', '100%25'],
   ])('puts the slug %j as one path segment under the comment folder', (slug, segment) => {
     const address = commentPageAddress('kuliner', place('kuliner', 'N', slug));
-    expect(address).toBe(`${WEB}/kuliner_/detail/${segment}`);
+    expect(address).toBe(`${TEST_WEB}/kuliner_/detail/${segment}`);
     const url = new URL(address as string);
     expect([url.host, url.pathname, url.search, url.hash]).toEqual([
       'kota.example',

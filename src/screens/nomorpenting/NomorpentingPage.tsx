@@ -12,17 +12,12 @@ import { NumberRow } from './NumberRow.tsx';
 import styles from './numbers.module.css';
 import { numbersShareMessage } from './share-text.ts';
 
-function shareNumbers(): void {
-  const { text, subject } = numbersShareMessage();
-  shareText(text, subject);
-}
-
 /** The town's important numbers, as its web site lists them. */
 export function NomorpentingPage() {
   // One download per visit; leaving the page drops it.
   const [outcome] = useScreenRequest(downloadJSONNomorpenting);
   const share = (
-    <IconAction label="Bagikan" onPress={shareNumbers}>
+    <IconAction label="Bagikan" onPress={() => shareText(numbersShareMessage())}>
       <MaterialIcon path={mdiShareVariant} size={20} />
     </IconAction>
   );

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { provideSettings } from '../../settings.ts';
+import { provideTestTownSettings } from '../../test/town-settings.ts';
 import { numbersShareMessage } from './share-text.ts';
 
 describe('numbersShareMessage', () => {
   it('points at the list on the web site and at the store, whatever the settings name', () => {
-    provideSettings({ webBase: 'http://kota.example', storeUrl: 'https://store.example/app', mapTiles: '' });
+    provideTestTownSettings();
     expect(numbersShareMessage()).toEqual({
       text:
         'Sudah punya nomor penting di Kota Rendawa belum? cek daftarnya disini! http://kota.example/page/detail/nomor_penting_kabupaten_rendawa_dan_nomor_penting_nasional' +
