@@ -6,7 +6,7 @@ import { lazyPage, WaitingPage } from '../ui/lazy-page.tsx';
 import { useNavigator } from '../ui/navigator.tsx';
 
 // The scanner's code, like its decoder, loads only when the page opens.
-export const { Page: QRScanner } = lazyPage(
+const { Page: QRScanner } = lazyPage(
   () => import('./qrsanner/QRScannerPage.tsx').then((module) => module.QRScannerPage),
   <WaitingPage appBar={<AppBar title="QR Scanner" centerTitle elevation={false} />} background={HUB_BACKGROUND} />,
 );
