@@ -1,9 +1,8 @@
 import { mdiImageOutline } from '@mdi/js';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import styles from './CachedPhoto.module.css';
 import { CenteredSpinner } from './CubeGridSpinner.tsx';
 import { MaterialIcon } from './icons.tsx';
-import { useOnScreen } from './use-on-screen.ts';
 
 export interface CachedPhotoProps {
   /** The photo's address; null when the record names no photo, and nothing is requested. */
@@ -20,8 +19,7 @@ export interface CachedPhotoProps {
 /**
  * A network photo. The on-device cache is the service worker's; a photo that cannot be loaded
  * keeps its placeholder, with no error picture and no message. A record that names no photo has
- * nothing to wait for: its box shows a still picture frame instead of a spinner. The spinner runs
- * only while its box is on screen: a lazy photo beyond a carousel's edge may never arrive.
+ * nothing to wait for: its box shows a still picture frame instead of a spinner.
  */
 export function CachedPhoto({
   src,
@@ -35,17 +33,15 @@ export function CachedPhoto({
   const [shown, setShown] = useState({ src, loaded: false });
   if (shown.src !== src) setShown({ src, loaded: false });
   const loaded = shown.src === src && shown.loaded;
-  const box = useRef<HTMLDivElement>(null);
   const waiting = placeholder && src !== null && !loaded;
-  const onScreen = useOnScreen(box, waiting);
   return (
-    <div ref={box} className={styles.box} style={{ width, height, borderRadius: radius }}>
+    <div className={styles.box} style={{ width, height, borderRadius: radius }}>
       {placeholder && src === null && (
         <div className={`${styles.placeholder} ${styles.noPhoto}`} data-no-photo="">
           <MaterialIcon path={mdiImageOutline} size={32} />
         </div>
       )}
-      {waiting && onScreen && (
+      {waiting && (
         <div className={styles.placeholder}>
           <CenteredSpinner />
         </div>

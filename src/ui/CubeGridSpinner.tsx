@@ -22,35 +22,51 @@ const CUBE_KEYFRAMES: Keyframe[] = [
 ];
 
 /**
- * Runs the cubes' wave while the grid is drawn. The wave is made by script, not by a stylesheet: a
- * stylesheet's animation fires an event at every cycle, React listens for those at its root, and
- * so each cube would wake the main thread every cycle, where these run on the compositor alone. A
- * covered page takes its spinners out of its layout, and then the wave stops.
+ * Runs the cubes' wave while the grid is drawn and on screen. The wave is made by script, not by a
+ * stylesheet: a stylesheet's animation fires an event at every cycle, React listens for those at
+ * its root, and so each cube would wake the main thread every cycle, where these run on the
+ * compositor alone. A covered page takes its spinners out of its layout, and a photo beyond a
+ * carousel's edge may never arrive: neither waves.
  */
 function useCubeWave(durationMs: number) {
   const grid = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const cubes = [...grid.current!.children];
+    const element = grid.current!;
+    const cubes = [...element.children];
     let waves: Animation[] = [];
-    const stop = () => {
-      for (const wave of waves) wave.cancel();
-      waves = [];
+    let drawn = false;
+    // Taken as on screen until the browser has said, clipped by the scrollers around it.
+    let onScreen = true;
+    const update = () => {
+      if (drawn && onScreen) {
+        if (waves.length === 0)
+          waves = cubes.map((cube, index) =>
+            cube.animate(CUBE_KEYFRAMES, {
+              duration: durationMs,
+              delay: Math.round(DELAY_STEPS[index]! * DELAY_STEP_FRACTION * durationMs),
+              iterations: Infinity,
+            }),
+          );
+      } else {
+        for (const wave of waves) wave.cancel();
+        waves = [];
+      }
     };
-    const drawn = new ResizeObserver(([entry]) => {
-      if (entry!.contentRect.width === 0) stop();
-      else if (waves.length === 0)
-        waves = cubes.map((cube, index) =>
-          cube.animate(CUBE_KEYFRAMES, {
-            duration: durationMs,
-            delay: Math.round(DELAY_STEPS[index]! * DELAY_STEP_FRACTION * durationMs),
-            iterations: Infinity,
-          }),
-        );
+    const sizes = new ResizeObserver((entries) => {
+      drawn = entries.at(-1)!.contentRect.width > 0;
+      update();
     });
-    drawn.observe(grid.current!);
+    const sight = new IntersectionObserver((entries) => {
+      onScreen = entries.at(-1)!.isIntersecting;
+      update();
+    });
+    sizes.observe(element);
+    sight.observe(element);
     return () => {
-      drawn.disconnect();
-      stop();
+      sizes.disconnect();
+      sight.disconnect();
+      drawn = false;
+      update();
     };
   }, [durationMs]);
   return grid;
