@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { cachedAddresses, cachesHolding, countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
+import {
+  cachedAddresses,
+  cachesHolding,
+  carousel,
+  contentShown,
+  countAnswersRead,
+  openToDashboard,
+  phoneForTest,
+} from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,15 +30,12 @@ describe('code that the dashboard does not show', () => {
     }
     await countAnswersRead(page);
     await openToDashboard(page);
-    for (const carousel of ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan']) {
-      await page.getByRole('region', { name: carousel }).getByRole('listitem').first().waitFor();
-    }
-    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    await contentShown(page);
     // Each is a file of its own, asked for once the dashboard is up.
     await expect.poll(() => asked.sort()).toEqual(['CardList', 'PlaceDetail']);
 
     // The rows' code is in that file: without it, a list whose records have come still waits.
-    await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('button', { name: 'Lihat Semua' }).click();
+    await carousel(page, 'Destinasi Wisata').getByRole('button', { name: 'Lihat Semua' }).click();
     await page.waitForFunction(
       () => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2,
     );

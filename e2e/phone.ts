@@ -28,6 +28,18 @@ export const inView = (page: Page) => page.getByRole('main');
 /** The bar of the page in view, which stands outside the page's <main>. */
 export const bar = (page: Page) => page.getByRole('banner');
 
+/** The dashboard's carousels, by their headers. */
+export const CAROUSELS: readonly string[] = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
+
+/** The dashboard's carousel under `header`. */
+export const carousel = (page: Page, header: string) => inView(page).getByRole('region', { name: header });
+
+/** Waits until the dashboard shows its tiles and each of `carousels` shows its cards. */
+export async function contentShown(page: Page, carousels = CAROUSELS): Promise<void> {
+  await inView(page).getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+  for (const header of carousels) await carousel(page, header).getByRole('listitem').first().waitFor();
+}
+
 /** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
 export async function phoneForTest(
   browser: Browser,
