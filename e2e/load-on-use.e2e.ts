@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import {
+  answerRead,
   cachedAddresses,
   cachesHolding,
   carousel,
@@ -36,9 +37,7 @@ describe('code that the dashboard does not show', () => {
 
     // The rows' code is in that file: without it, a list whose records have come still waits.
     await carousel(page, 'Destinasi Wisata').getByRole('button', { name: 'Lihat Semua' }).click();
-    await page.waitForFunction(
-      () => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2,
-    );
+    await answerRead(page, '/api/wisata', 2);
     await page.getByRole('main').getByRole('progressbar').waitFor();
     expect(
       await page

@@ -197,10 +197,10 @@ export async function countAnswersRead(page: Page): Promise<void> {
   await page.evaluate(countReadBodies);
 }
 
-/** Waits until the app has read an answer of `path` and the code that takes it has run. */
-export async function answerRead(page: Page, path: string): Promise<void> {
+/** Waits until the app has read `times` answers of `path` and the code that takes them has run. */
+export async function answerRead(page: Page, path: string, times = 1): Promise<void> {
   await page.waitForFunction(
-    (at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0,
-    path,
+    ([at, least]) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) >= least,
+    [path, times] as const,
   );
 }
