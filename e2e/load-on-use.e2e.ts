@@ -10,6 +10,7 @@ import {
   countAnswersRead,
   openToDashboard,
   phoneForTest,
+  workerInControl,
 } from './phone.ts';
 
 let browser: Browser;
@@ -60,9 +61,7 @@ describe('files that only one screen uses', () => {
       geolocation: { latitude: 0.5812, longitude: 101.5034 },
     });
     await openToDashboard(page);
-    // Requests are seen by the worker only once it controls the page and has finished its precache.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await workerInControl(page);
     const firstStart = await cachedAddresses(page);
     expect(Object.values(firstStart).flat().length).toBeGreaterThan(0);
     expect([...MAP, ...DECODER, ...ICON_FONT].flatMap((file) => cachesHolding(firstStart, file))).toEqual([]);
@@ -89,7 +88,7 @@ describe('the files kept once used', () => {
       .context()
       .route('**/assets/street-map-build*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await openToDashboard(page);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await workerInControl(page);
     for (const file of older) await page.evaluate((address) => fetch(address).then((answer) => answer.text()), file);
 
     await expect

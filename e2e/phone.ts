@@ -87,6 +87,15 @@ export function outward(page: Page): Promise<Outward> {
   return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
 }
 
+/**
+ * Waits until the service worker controls the page and is active, its precache done: only then does
+ * it see the page's requests.
+ */
+export async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
 /** Every address the app's caches hold, by cache. */
 export function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
