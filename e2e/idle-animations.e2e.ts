@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { CAROUSELS, contentShown, openToDashboard, phoneForTest } from './phone.ts';
+import { bar, CAROUSELS, contentShown, openToDashboard, phoneForTest } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,7 +53,7 @@ describe('animations on a still screen', () => {
     await animating(page);
 
     await page.getByRole('button', { name: 'Nomor Penting' }).click();
-    await page.getByRole('banner').getByRole('heading', { name: 'Daftar Nomor Penting' }).waitFor();
+    await bar(page).getByRole('heading', { name: 'Daftar Nomor Penting' }).waitFor();
     await still(page);
 
     await page.goBack();

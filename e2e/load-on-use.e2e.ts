@@ -8,6 +8,7 @@ import {
   carousel,
   contentShown,
   countAnswersRead,
+  inView,
   openToDashboard,
   phoneForTest,
   workerInControl,
@@ -39,10 +40,9 @@ describe('code that the dashboard does not show', () => {
     // The rows' code is in that file: without it, a list whose records have come still waits.
     await carousel(page, 'Destinasi Wisata').getByRole('button', { name: 'Lihat Semua' }).click();
     await answerRead(page, '/api/wisata', 2);
-    await page.getByRole('main').getByRole('progressbar').waitFor();
+    await inView(page).getByRole('progressbar').waitFor();
     expect(
-      await page
-        .getByRole('main')
+      await inView(page)
         .getByRole('button', { name: /Lihat selengkapnya/ })
         .count(),
     ).toBe(0);
