@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
 import { REQUEST_DEADLINE_MS } from '../src/platform/http.ts';
-import { bar, inView, openToDashboard, phoneForTest, screenshot } from './phone.ts';
+import { bar, CAROUSELS, carousel, contentShown, inView, openToDashboard, phoneForTest, screenshot } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,18 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const CAROUSELS = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
 const CAROUSEL_ENDPOINTS = ['/api/wisata', '/api/kuliner', '/api/event', '/api/penginapan'];
-
-function carousel(page: Page, header: string) {
-  return inView(page).getByRole('region', { name: header });
-}
-
-/** Waits for the tiles and for all four carousels to show their cards. */
-async function contentShown(page: Page): Promise<void> {
-  await inView(page).getByRole('button', { name: 'Pengumuman' }).waitFor();
-  for (const header of CAROUSELS) await carousel(page, header).getByRole('listitem').first().waitFor();
-}
 
 async function titleInView(page: Page, title: string): Promise<void> {
   await bar(page).getByRole('heading', { name: title, exact: true }).waitFor();

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { openToDashboard, phoneForTest } from './phone.ts';
+import { bar, CAROUSELS, contentShown, openToDashboard, phoneForTest } from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-const CAROUSELS = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
 
 const animating = (page: Page) => page.waitForFunction(() => document.getAnimations().length > 0);
 const still = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -24,20 +22,12 @@ async function everyPhotoComes(page: Page): Promise<void> {
   await page.route('**/images/**', (route) => route.fulfill({ contentType: 'image/jpeg', body: photo }));
 }
 
-/** Waits until the carousels named have their cards. */
-async function carouselsFilled(page: Page, headers = CAROUSELS): Promise<void> {
-  await page.waitForFunction(
-    (names) => names.every((name) => document.querySelector(`section[aria-label="${name}"] li`) !== null),
-    headers,
-  );
-}
-
 describe('animations on a still screen', () => {
   it('a still dashboard runs none, and a photo scrolled into view spins until it arrives', async (test) => {
     const page = await phoneForTest(browser, test);
     await everyPhotoComes(page);
     await openToDashboard(page);
-    await carouselsFilled(page);
+    await contentShown(page);
     // Once the photos on screen have arrived.
     await still(page);
 
@@ -56,14 +46,14 @@ describe('animations on a still screen', () => {
     // The event carousel's spinner stays for as long as its answer does not come.
     await page.route('**/api/event', () => undefined);
     await openToDashboard(page);
-    await carouselsFilled(
+    await contentShown(
       page,
       CAROUSELS.filter((header) => header !== 'Event'),
     );
     await animating(page);
 
     await page.getByRole('button', { name: 'Nomor Penting' }).click();
-    await page.getByRole('banner').getByRole('heading', { name: 'Daftar Nomor Penting' }).waitFor();
+    await bar(page).getByRole('heading', { name: 'Daftar Nomor Penting' }).waitFor();
     await still(page);
 
     await page.goBack();

@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.ts';
-import { cachedAddresses, cachesHolding, countAnswersRead, openToDashboard, phoneForTest } from './phone.ts';
+import {
+  answerRead,
+  cachedAddresses,
+  cachesHolding,
+  carousel,
+  contentShown,
+  countAnswersRead,
+  inView,
+  openToDashboard,
+  phoneForTest,
+  workerInControl,
+} from './phone.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,22 +33,16 @@ describe('code that the dashboard does not show', () => {
     }
     await countAnswersRead(page);
     await openToDashboard(page);
-    for (const carousel of ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan']) {
-      await page.getByRole('region', { name: carousel }).getByRole('listitem').first().waitFor();
-    }
-    await page.getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+    await contentShown(page);
     // Each is a file of its own, asked for once the dashboard is up.
     await expect.poll(() => asked.sort()).toEqual(['CardList', 'PlaceDetail']);
 
     // The rows' code is in that file: without it, a list whose records have come still waits.
-    await page.getByRole('region', { name: 'Destinasi Wisata' }).getByRole('button', { name: 'Lihat Semua' }).click();
-    await page.waitForFunction(
-      () => ((window as unknown as { answersRead: Record<string, number> }).answersRead['/api/wisata'] ?? 0) >= 2,
-    );
-    await page.getByRole('main').getByRole('progressbar').waitFor();
+    await carousel(page, 'Destinasi Wisata').getByRole('button', { name: 'Lihat Semua' }).click();
+    await answerRead(page, '/api/wisata', 2);
+    await inView(page).getByRole('progressbar').waitFor();
     expect(
-      await page
-        .getByRole('main')
+      await inView(page)
         .getByRole('button', { name: /Lihat selengkapnya/ })
         .count(),
     ).toBe(0);
@@ -56,9 +61,7 @@ describe('files that only one screen uses', () => {
       geolocation: { latitude: 0.5812, longitude: 101.5034 },
     });
     await openToDashboard(page);
-    // Requests are seen by the worker only once it controls the page and has finished its precache.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await workerInControl(page);
     const firstStart = await cachedAddresses(page);
     expect(Object.values(firstStart).flat().length).toBeGreaterThan(0);
     expect([...MAP, ...DECODER, ...ICON_FONT].flatMap((file) => cachesHolding(firstStart, file))).toEqual([]);
@@ -85,7 +88,7 @@ describe('the files kept once used', () => {
       .context()
       .route('**/assets/street-map-build*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await openToDashboard(page);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await workerInControl(page);
     for (const file of older) await page.evaluate((address) => fetch(address).then((answer) => answer.text()), file);
 
     await expect

@@ -28,6 +28,18 @@ export const inView = (page: Page) => page.getByRole('main');
 /** The bar of the page in view, which stands outside the page's <main>. */
 export const bar = (page: Page) => page.getByRole('banner');
 
+/** The dashboard's carousels, by their headers. */
+export const CAROUSELS: readonly string[] = ['Destinasi Wisata', 'Kuliner', 'Event', 'Penginapan'];
+
+/** The dashboard's carousel under `header`. */
+export const carousel = (page: Page, header: string) => inView(page).getByRole('region', { name: header });
+
+/** Waits until the dashboard shows its tiles and each of `carousels` shows its cards. */
+export async function contentShown(page: Page, carousels = CAROUSELS): Promise<void> {
+  await inView(page).getByRole('button', { name: 'Pengumuman', exact: true }).waitFor();
+  for (const header of carousels) await carousel(page, header).getByRole('listitem').first().waitFor();
+}
+
 /** A phone for one test, closed when the test ends; its service workers are blocked unless the options allow them. */
 export async function phoneForTest(
   browser: Browser,
@@ -73,6 +85,15 @@ export async function recordOutward(page: Page, withShareSheet = true): Promise<
 /** What the app has shared and opened so far. */
 export function outward(page: Page): Promise<Outward> {
   return page.evaluate(() => (window as unknown as { outward: Outward }).outward);
+}
+
+/**
+ * Waits until the service worker controls the page and is active, its precache done: only then does
+ * it see the page's requests.
+ */
+export async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.evaluate(() => navigator.serviceWorker.ready);
 }
 
 /** Every address the app's caches hold, by cache. */
@@ -185,10 +206,10 @@ export async function countAnswersRead(page: Page): Promise<void> {
   await page.evaluate(countReadBodies);
 }
 
-/** Waits until the app has read an answer of `path` and the code that takes it has run. */
-export async function answerRead(page: Page, path: string): Promise<void> {
+/** Waits until the app has read `times` answers of `path` and the code that takes them has run. */
+export async function answerRead(page: Page, path: string, times = 1): Promise<void> {
   await page.waitForFunction(
-    (at) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) > 0,
-    path,
+    ([at, least]) => ((window as unknown as { answersRead: Record<string, number> }).answersRead[at] ?? 0) >= least,
+    [path, times] as const,
   );
 }

@@ -12,6 +12,7 @@ import {
   phoneForTest,
   recordOutward,
   screenshot,
+  workerInControl,
 } from './phone.ts';
 
 const LINK = 'https://kota.example/acara/festival?hari=2';
@@ -87,8 +88,7 @@ describe('the scanner with a link in front of the camera', () => {
     // scanner starts its decoder as it opens, so "not before" is checked before it opens, once the
     // active worker has finished its precache.
     const { page } = await scannerPage(browser, undefined, async (page) => {
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      await page.evaluate(() => navigator.serviceWorker.ready);
+      await workerInControl(page);
       expect(await cachedWasm(page)).toEqual([]);
     });
     await scan(page);

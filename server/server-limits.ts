@@ -5,7 +5,10 @@ import type { TlsCredentials } from './tls-settings.ts';
 
 /** Our own bounds, so a slow or crowded client cannot hold the server. */
 export interface ServerLimits {
-  /** From the connection to the end of the request's headers, the TLS handshake included. */
+  /**
+   * From the connection to the end of the request's headers; over TLS from the end of the handshake,
+   * which has as long again.
+   */
   headersTimeoutMs: number;
   /** From the connection to the end of the whole request. */
   requestTimeoutMs: number;
