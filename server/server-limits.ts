@@ -10,7 +10,7 @@ export interface ServerLimits {
    * which has as long again.
    */
   headersTimeoutMs: number;
-  /** From the connection to the end of the whole request. */
+  /** From the connection to the end of the whole request; over TLS from the end of the handshake. */
   requestTimeoutMs: number;
   keepAliveTimeoutMs: number;
   maxConnections: number;
